@@ -1,0 +1,47 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+export interface AnalyticsEvent {
+  readonly name: string;
+  readonly parameters: Record<string, string>;
+}
+
+interface Fixtures {
+  /** Analytics events the app wrote to the console, in order. */
+  analytics: AnalyticsEvent[];
+  /** Lines the app wrote to the console with console.log. */
+  consoleLines: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  analytics: async ({ page }, use) => {
+    const events: AnalyticsEvent[] = [];
+    page.on("console", (message) => {
+      const match = /^analytics (\S+) (.*)$/.exec(message.text());
+      if (match) events.push({ name: match[1]!, parameters: JSON.parse(match[2]!) });
+    });
+    await use(events);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "log") lines.push(message.text());
+    });
+    await use(lines);
+  },
+  page: async ({ page }, use) => {
+    // No animations: journeys must not depend on transition timing.
+    await page.addInitScript(() => {
+      const style = document.createElement("style");
+      style.textContent =
+        "*, *::before, *::after { transition: none !important; animation: none !important; }";
+      document.addEventListener("DOMContentLoaded", () => document.head.appendChild(style));
+    });
+    await use(page);
+  },
+});
+
+export { expect };
+
+export async function openApp(page: Page, path = "/"): Promise<void> {
+  await page.goto(path);
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from "react";
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { LocalizationProvider, useLocalizations } from "../l10n/LocalizationContext";
+import { registerSeventhCatalog } from "../l10n/registry";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { Navigator } from "./Navigator";
+import { renderRoute } from "./routes";
+import { appTheme } from "./theme";
+
+export const APP_TITLE = "Metrovale";
+
+function DocumentLanguage() {
+  const { language } = useLocalizations();
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+  return null;
+}
+
+export function AppRoot() {
+  // Every text must be there for the first screen, so the last catalog goes in before it.
+  useState(() => {
+    registerSeventhCatalog();
+    return true;
+  });
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  return (
+    <ErrorBoundary>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <LocalizationProvider>
+          <DocumentLanguage />
+          <Navigator renderPage={renderRoute} />
+        </LocalizationProvider>
+      </ThemeProvider>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from "react";
+import { useTranslate } from "../l10n/LocalizationContext";
+import { ScreenFrame } from "./ScreenFrame";
+import { screenInfo, type ScreenPath } from "./screens";
+
+/** A screen's frame filled from its row of the screen table. */
+export function Screen({ path, children }: { path: ScreenPath; children?: ReactNode }) {
+  const t = useTranslate();
+  const info = screenInfo(path);
+  return (
+    <ScreenFrame
+      analyticsScreenName={info.analyticsScreenName}
+      title={t(info.titleKey)}
+      showBanner={info.showBanner}
+      showAboutButton={info.showAboutButton}
+    >
+      {children}
+    </ScreenFrame>
+  );
+}

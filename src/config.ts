@@ -1,0 +1,34 @@
+// Settings the maker supplies at build time (VITE_* variables, see .env.example).
+// Every value has a safe default so the app builds and runs with none set.
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+const env = import.meta.env;
+
+export const config = {
+  /** The maker's web site, without a trailing slash. */
+  siteBaseUrl: setting(env.VITE_SITE_BASE_URL, "https://www.metrovale.example").replace(/\/+$/, ""),
+  /** The domain name shown on the about screen. */
+  siteDomain: setting(env.VITE_SITE_DOMAIN, "metrovale.example"),
+  /** Company name of the copyright line. */
+  companyName: setting(env.VITE_COMPANY_NAME, "Metrovale"),
+  /** Screen-class word sent with every screen view. */
+  analyticsScreenClass: setting(env.VITE_ANALYTICS_SCREEN_CLASS, "Flutter"),
+  adUnitId: setting(env.VITE_AD_UNIT_ID, ""),
+  adContentUrl: setting(env.VITE_AD_CONTENT_URL, "https://www.metrovale.example/pourstead/"),
+  adTestDeviceId: setting(env.VITE_AD_TEST_DEVICE_ID, ""),
+  storeUrl: setting(env.VITE_STORE_URL, ""),
+  cloudOptions: {
+    apiKey: setting(env.VITE_CLOUD_API_KEY, ""),
+    appId: setting(env.VITE_CLOUD_APP_ID, ""),
+    messagingSenderId: setting(env.VITE_CLOUD_MESSAGING_SENDER_ID, ""),
+    projectId: setting(env.VITE_CLOUD_PROJECT_ID, ""),
+    databaseUrl: setting(env.VITE_CLOUD_DATABASE_URL, ""),
+    storageBucket: setting(env.VITE_CLOUD_STORAGE_BUCKET, ""),
+  },
+} as const;
+
+export type CloudOptions = typeof config.cloudOptions;

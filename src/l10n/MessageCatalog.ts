@@ -1,0 +1,31 @@
+import type { LanguageCode } from "./locale";
+
+/** Key → text for one language. */
+export type MessageTable = Readonly<Record<string, string>>;
+
+/** One table per language, English first. */
+export type CatalogTables = Readonly<Record<LanguageCode, MessageTable>>;
+
+/** An immutable set of language tables that should all hold the same keys. */
+export class MessageCatalog {
+  readonly name: string;
+  private readonly tables: ReadonlyMap<string, ReadonlyMap<string, string>>;
+
+  constructor(name: string, tables: Readonly<Partial<Record<string, MessageTable>>>) {
+    this.name = name;
+    const built = new Map<string, ReadonlyMap<string, string>>();
+    for (const [language, table] of Object.entries(tables)) {
+      if (table) built.set(language, new Map(Object.entries(table)));
+    }
+    this.tables = built;
+  }
+
+  /** Language codes in the order the catalog was given them. */
+  get languages(): string[] {
+    return [...this.tables.keys()];
+  }
+
+  table(language: string): ReadonlyMap<string, string> | undefined {
+    return this.tables.get(language);
+  }
+}

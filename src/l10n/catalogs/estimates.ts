@@ -1,0 +1,10 @@
+import { MessageCatalog, type CatalogTables } from "../MessageCatalog";
+
+// Belongs to features this app does not have; kept so the catalog list stays complete.
+export const estimates = new MessageCatalog("estimates", {
+  en: {},
+  es: {},
+  fr: {},
+  de: {},
+  pt: {},
+} satisfies CatalogTables);

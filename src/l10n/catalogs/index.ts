@@ -1,0 +1,18 @@
+import { aboutDetails } from "./aboutDetails";
+import { calculatorTexts } from "./calculatorTexts";
+import { electricalTexts } from "./electricalTexts";
+import { estimates } from "./estimates";
+import { reviewPrompt } from "./reviewPrompt";
+import { shellTexts } from "./shellTexts";
+
+/** The catalogs the registry starts with; the app root adds `seventhCatalog` at start-up. */
+export const builtInCatalogs = [
+  shellTexts,
+  aboutDetails,
+  reviewPrompt,
+  calculatorTexts,
+  electricalTexts,
+  estimates,
+] as const;
+
+export { unitConversion as seventhCatalog } from "./unitConversion";

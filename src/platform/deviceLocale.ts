@@ -1,0 +1,27 @@
+import { Device } from "@capacitor/device";
+
+/** The device's own locale and its preferred UI languages. */
+export interface DeviceLocaleSource {
+  /** The device locale as text ("en-US", "de_DE", "fr"), or undefined when it has none. */
+  currentLocaleTag(): Promise<string | undefined>;
+  preferredLanguages(): readonly string[];
+  /** Calls back when the preferred languages change; returns the unsubscribe. */
+  onLanguagesChange(listener: () => void): () => void;
+}
+
+export class CapacitorDeviceLocale implements DeviceLocaleSource {
+  async currentLocaleTag(): Promise<string | undefined> {
+    const { value } = await Device.getLanguageTag();
+    return value || undefined;
+  }
+
+  preferredLanguages(): readonly string[] {
+    if (typeof navigator === "undefined") return [];
+    return navigator.languages?.length ? navigator.languages : [navigator.language];
+  }
+
+  onLanguagesChange(listener: () => void): () => void {
+    window.addEventListener("languagechange", listener);
+    return () => window.removeEventListener("languagechange", listener);
+  }
+}

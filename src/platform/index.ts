@@ -1,0 +1,34 @@
+import { ConsoleAnalytics, type Analytics } from "./analytics";
+import { LocalAdvertising, type Advertising } from "./advertising";
+import { LocalCloudCore, type CloudCore } from "./cloudCore";
+import { ConsoleCrashReporter, type CrashReporter } from "./crashReporter";
+import { CapacitorDeviceLocale, type DeviceLocaleSource } from "./deviceLocale";
+import { CapacitorSystemBack, type SystemBack } from "./systemBack";
+
+/** Every platform service the app reaches, each behind its own interface. */
+export interface PlatformServices {
+  analytics: Analytics;
+  crashReporter: CrashReporter;
+  cloudCore: CloudCore;
+  advertising: Advertising;
+  deviceLocale: DeviceLocaleSource;
+  systemBack: SystemBack;
+}
+
+const services: PlatformServices = {
+  analytics: new ConsoleAnalytics(),
+  crashReporter: new ConsoleCrashReporter(),
+  cloudCore: new LocalCloudCore(),
+  advertising: new LocalAdvertising(),
+  deviceLocale: new CapacitorDeviceLocale(),
+  systemBack: new CapacitorSystemBack(),
+};
+
+export function platform(): Readonly<PlatformServices> {
+  return services;
+}
+
+/** Swaps in other implementations (tests, or real SDK adapters at start-up). */
+export function providePlatform(overrides: Partial<PlatformServices>): void {
+  Object.assign(services, overrides);
+}

@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+declare module "virtual:region-currency" {
+  /** ISO 3166 region code → ISO 4217 code of the currency in use there (from CLDR). */
+  const regionCurrency: Readonly<Record<string, string>>;
+  export default regionCurrency;
+}

@@ -1,0 +1,17 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+import { regionCurrencyPlugin } from "./build/regionCurrencyPlugin.ts";
+
+export default defineConfig({
+  plugins: [react(), regionCurrencyPlugin()],
+  build: {
+    target: "es2022",
+    sourcemap: false,
+  },
+  test: {
+    include: ["src/**/*.test.{ts,tsx}"],
+    environment: "node",
+    setupFiles: ["src/testSetup.ts"],
+  },
+});

@@ -1,0 +1,327 @@
+import type { SystemLocale } from "../l10n/locale";
+import type { Placeholders } from "../l10n/translate";
+import { currencySymbol, NumberFormatter } from "../measure/numbers";
+import {
+  UnitConverter,
+  type AreaUnit,
+  type DensityUnit,
+  type LengthUnit,
+  type UnitLibrary,
+} from "../measure/units";
+
+/** Looks a dotted key up in the UI language and applies the placeholder tokens. */
+export type Translator = (key: string, placeholders?: Placeholders) => string;
+
+/** Keyboard focus of a mounted control. */
+export interface FocusHandle {
+  focus(): void;
+  blur(): void;
+}
+
+export type Listener = () => void;
+
+/** A form input: optional text value, optional validation error, change notifications. */
+export abstract class InputField {
+  /** Set by the control while it is mounted. */
+  focusHandle: FocusHandle | undefined = undefined;
+
+  #value: string | undefined;
+  #error: string | undefined = undefined;
+  #revision = 0;
+  readonly #listeners = new Set<Listener>();
+
+  protected constructor(
+    readonly labelKey: string,
+    initialValue?: string,
+  ) {
+    this.#value = initialValue;
+  }
+
+  /** Text as typed or set; absent until then. A choice field holds its option key. */
+  get value(): string | undefined {
+    return this.#value;
+  }
+
+  get error(): string | undefined {
+    return this.#error;
+  }
+
+  /** Bumps on every change of value, error or unit; the snapshot for useSyncExternalStore. */
+  get revision(): number {
+    return this.#revision;
+  }
+
+  /**
+   * Sets `focusHandle` and gives the matching detach, which leaves a newer handle alone. A method
+   * call keeps React's hook lint from flagging a property write on a hook argument.
+   */
+  attachFocusHandle(handle: FocusHandle): () => void {
+    this.focusHandle = handle;
+    return () => {
+      if (this.focusHandle === handle) this.focusHandle = undefined;
+    };
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  setText(text: string): void {
+    this.assignValue(text);
+  }
+
+  setError(message: string | undefined): void {
+    if (this.#error === message) return;
+    this.#error = message;
+    this.changed();
+  }
+
+  clearError(): void {
+    this.setError(undefined);
+  }
+
+  /** Makes the value absent, as before anything was typed. */
+  clearValue(): void {
+    this.assignValue(undefined);
+  }
+
+  protected assignValue(value: string | undefined): void {
+    if (this.#value === value) return;
+    this.#value = value;
+    this.changed();
+  }
+
+  protected changed(): void {
+    this.#revision++;
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+/** Unit menu entries in menu order: unit key and its fixed, untranslated abbreviation. */
+export type UnitOptions<K extends string> = ReadonlyArray<readonly [key: K, abbreviation: string]>;
+
+export const LENGTH_UNIT_OPTIONS: UnitOptions<LengthUnit> = [
+  ["inch", "in"],
+  ["foot", "ft"],
+  ["yard", "yd"],
+  ["centimeter", "cm"],
+  ["meter", "m"],
+];
+
+export const LENGTH_MM_UNIT_OPTIONS: UnitOptions<LengthUnit> = [
+  ["inch", "in"],
+  ["foot", "ft"],
+  ["millimeter", "mm"],
+  ["centimeter", "cm"],
+  ["meter", "m"],
+];
+
+export const AREA_UNIT_OPTIONS: UnitOptions<AreaUnit> = [
+  ["square-foot", "ft\u00b2"],
+  ["square-yard", "yd\u00b2"],
+  ["square-meter", "m\u00b2"],
+];
+
+export const DENSITY_UNIT_OPTIONS: UnitOptions<DensityUnit> = [
+  ["pounds-per-cubic-foot", "lb/ft\u00b3"],
+  ["kilograms-per-cubic-meter", "kg/m\u00b3"],
+];
+
+/** A number typed in a unit the user picks from the field's unit menu. */
+export class MeasurementField<K extends string = string> extends InputField {
+  readonly unitOptions: UnitOptions<K>;
+  readonly #converter: UnitConverter<K>;
+  readonly #formatter: NumberFormatter;
+  #selectedUnit: K;
+
+  constructor(
+    readonly defaultUnit: K,
+    labelKey: string,
+    readonly locale: SystemLocale,
+    readonly library: UnitLibrary<K>,
+    options: UnitOptions<K>,
+  ) {
+    super(labelKey);
+    this.unitOptions = options;
+    this.#converter = new UnitConverter(library);
+    this.#formatter = new NumberFormatter(locale);
+    this.#selectedUnit = this.#initialUnit();
+  }
+
+  /** The default unit when the menu offers it, otherwise the menu's first unit. */
+  #initialUnit(): K {
+    if (this.unitOptions.some(([key]) => key === this.defaultUnit)) return this.defaultUnit;
+    return this.unitOptions[0]?.[0] ?? this.defaultUnit;
+  }
+
+  get selectedUnitOption(): K {
+    return this.#selectedUnit;
+  }
+
+  selectUnit(key: K): void {
+    if (this.#selectedUnit === key) return;
+    this.#selectedUnit = key;
+    this.changed();
+  }
+
+  /** Back to a fresh field, as after a change of shape or type. */
+  reset(): void {
+    this.clearError();
+    this.setText("");
+    this.clearValue();
+    this.selectUnit(this.#initialUnit());
+  }
+
+  /** The typed number expressed in `unit` (0 when nothing was typed). */
+  valueIn(unit: K): number {
+    if (!this.library.contains(unit)) throw new Error("Unit not found in library");
+    const value = this.value;
+    const number = value === undefined ? 0 : this.#formatter.parse(value);
+    return this.#converter.convert(number, this.#selectedUnit, unit);
+  }
+
+  /** Menu abbreviation of the selected unit, for shared text. */
+  unitAbbreviation(): string | undefined {
+    return this.unitOptions.find(([key]) => key === this.#selectedUnit)?.[1];
+  }
+}
+
+/** A plain number such as a count or a percentage. */
+export class NumberField extends InputField {
+  readonly #formatter: NumberFormatter;
+
+  constructor(
+    labelKey: string,
+    readonly locale: SystemLocale,
+    readonly allowDecimal: boolean = true,
+  ) {
+    super(labelKey);
+    this.#formatter = new NumberFormatter(locale);
+  }
+
+  /** Absent until something is typed; otherwise the parsed text (empty text reads as 0). */
+  number(): number | undefined {
+    const value = this.value;
+    return value === undefined ? undefined : this.#formatter.parse(value);
+  }
+}
+
+/** A money amount in the locale's currency, shown after its symbol. */
+export class PriceField extends InputField {
+  readonly currencySymbol: string;
+  readonly #formatter: NumberFormatter;
+
+  constructor(readonly locale: SystemLocale) {
+    super("label.price");
+    this.currencySymbol = currencySymbol(locale);
+    this.#formatter = new NumberFormatter(locale);
+  }
+
+  /** Absent until something is typed or pre-filled; otherwise the parsed text (empty text reads as 0). */
+  number(): number | undefined {
+    const value = this.value;
+    return value === undefined ? undefined : this.#formatter.parse(value);
+  }
+}
+
+/** One of named options; its value is the selected option key. */
+export class ChoiceField<K extends string = string> extends InputField {
+  constructor(
+    readonly options: ReadonlyArray<readonly [key: K, labelKey: string]>,
+    readonly defaultKey: string,
+    labelKey: string,
+  ) {
+    super(labelKey, ChoiceField.#initialKey(options, defaultKey));
+  }
+
+  static #initialKey(
+    options: ReadonlyArray<readonly [string, string]>,
+    defaultKey: string,
+  ): string | undefined {
+    return options.some(([key]) => key === defaultKey) ? defaultKey : options[0]?.[0];
+  }
+
+  #isOption(key: string | undefined): key is K {
+    return this.options.some(([option]) => option === key);
+  }
+
+  /**
+   * The selected option key. Should the value have been cleared or set to a key that is not an
+   * option, this answers the construction rule's key; `value` keeps the raw key.
+   */
+  get selected(): K {
+    const value = this.value;
+    if (this.#isOption(value)) return value;
+    return ChoiceField.#initialKey(this.options, this.defaultKey) as K;
+  }
+
+  select(key: K): void {
+    this.assignValue(key);
+  }
+}
+
+/** The named, ordered inputs of one calculator and its validation rules. */
+export class CalculatorForm {
+  readonly #fields = new Map<string, InputField>();
+
+  constructor(
+    readonly locale: SystemLocale,
+    private readonly rules: (form: CalculatorForm, t: Translator) => void,
+  ) {}
+
+  addField<F extends InputField>(name: string, field: F): F {
+    if (this.#fields.has(name)) throw new Error(`Form already has a field named "${name}"`);
+    this.#fields.set(name, field);
+    return field;
+  }
+
+  field(name: string): InputField | undefined {
+    return this.#fields.get(name);
+  }
+
+  get fields(): ReadonlyMap<string, InputField> {
+    return this.#fields;
+  }
+
+  measurement(name: string): MeasurementField {
+    return this.#typed(name, MeasurementField, "measurement");
+  }
+
+  number(name: string): NumberField {
+    return this.#typed(name, NumberField, "number");
+  }
+
+  price(name: string): PriceField {
+    return this.#typed(name, PriceField, "price");
+  }
+
+  choice(name: string): ChoiceField {
+    return this.#typed(name, ChoiceField, "choice");
+  }
+
+  #typed<F extends InputField>(
+    name: string,
+    kind: abstract new (...args: never[]) => F,
+    kindName: string,
+  ): F {
+    const field = this.#fields.get(name);
+    if (field === undefined) throw new Error(`Form has no field named "${name}"`);
+    if (!(field instanceof kind)) throw new Error(`Field "${name}" is not a ${kindName} field`);
+    return field;
+  }
+
+  /** The Calculate step: drop keyboard focus, clear every error, run the rules. */
+  validate(t: Translator): void {
+    for (const field of this.#fields.values()) field.focusHandle?.blur();
+    for (const field of this.#fields.values()) field.clearError();
+    this.rules(this, t);
+  }
+
+  isValid(): boolean {
+    for (const field of this.#fields.values()) if (field.error !== undefined) return false;
+    return true;
+  }
+}

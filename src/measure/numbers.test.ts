@@ -1,0 +1,209 @@
+import regionCurrency from "virtual:region-currency";
+import { describe, expect, it } from "vitest";
+import { currentCurrencyByRegion } from "../../build/regionCurrencyPlugin";
+import type { SystemLocale } from "../l10n/locale";
+import {
+  currencyCode,
+  currencySymbol,
+  MoneyFormatter,
+  NumberFormatter,
+  readDecimal,
+  regionIsUS,
+  shortestDecimalText,
+} from "./numbers";
+
+const enUS: SystemLocale = { language: "en", region: "US" };
+const deDE: SystemLocale = { language: "de", region: "DE" };
+const frFR: SystemLocale = { language: "fr", region: "FR" };
+const ptBR: SystemLocale = { language: "pt", region: "BR" };
+const deCH: SystemLocale = { language: "de", region: "CH" };
+const englishOnly: SystemLocale = { language: "en" };
+
+describe("regionIsUS", () => {
+  it.each([
+    [enUS, true],
+    [{ language: "es", region: "US" }, true],
+    [{ language: "en", region: "GB" }, false],
+    [englishOnly, false],
+  ])("%o → %s", (locale, expected) => {
+    expect(regionIsUS(locale)).toBe(expected);
+  });
+});
+
+describe("readDecimal", () => {
+  it.each([
+    ["7", 7],
+    [" 7 ", 7],
+    ["-2", -2],
+    ["+2.5", 2.5],
+    [".5", 0.5],
+    ["5.", 5],
+    ["1e3", 1000],
+    ["2.5E-2", 0.025],
+    ["1e-999", 0],
+  ])("reads %j as %s", (text, expected) => {
+    expect(readDecimal(text)).toBe(expected);
+  });
+
+  it.each([
+    "",
+    "   ",
+    ".",
+    "-",
+    "e5",
+    "1e",
+    "0x10",
+    "Infinity",
+    "-Infinity",
+    "NaN",
+    "1e999",
+    "-1e999",
+    "1,000",
+    "1 000",
+    "1.2.3",
+    "abc",
+    "1_000",
+    "0b1",
+    "５",
+  ])("rejects %j", (text) => {
+    expect(readDecimal(text)).toBeUndefined();
+  });
+});
+
+describe("shortestDecimalText", () => {
+  it.each([
+    [0, "0.0"],
+    [2.5, "2.5"],
+    [125, "125.0"],
+    [-3, "-3.0"],
+    [0.1 + 0.2, "0.30000000000000004"],
+    [1e21, "1e+21"],
+    [1e-7, "1e-7"],
+  ])("%s → %j", (value, expected) => {
+    expect(shortestDecimalText(value)).toBe(expected);
+  });
+});
+
+describe("NumberFormatter.parse", () => {
+  it.each([
+    [enUS, "2,500", 2500],
+    [enUS, "1,250.5", 1250.5],
+    [enUS, "2.5", 2.5],
+    [enUS, "", 0],
+    [enUS, "abc", 0],
+    [deDE, "2,5", 2.5],
+    [deDE, "2.5", 2.5],
+    [deDE, "2.500,5", 0],
+    [deDE, "1,234,5", 0],
+    [frFR, "1,5", 1.5],
+    [englishOnly, "1,5", 1.5],
+    [enUS, "0x10", 0],
+    [enUS, "Infinity", 0],
+    [enUS, "NaN", 0],
+    [enUS, "1e999", 0],
+    [enUS, " 7 ", 7],
+  ])("%o reads %j as %s", (locale, text, expected) => {
+    expect(new NumberFormatter(locale).parse(text)).toBe(expected);
+  });
+});
+
+describe("NumberFormatter.format", () => {
+  it.each([
+    [enUS, 12.345, 2, "12.35"],
+    [enUS, 1000000, 2, "1,000,000.00"],
+    [enUS, 3, 2, "3.00"],
+    [enUS, 0.004, 2, "0.00"],
+    [enUS, 1234.5, 0, "1,235"],
+    [deDE, 1234.5, 2, "1.234,50"],
+    [frFR, 1234.5, 2, "1\u202f234,50"],
+  ])("%o formats %s with %s decimals as %j", (locale, value, decimals, expected) => {
+    expect(new NumberFormatter(locale).format(value, decimals)).toBe(expected);
+  });
+});
+
+describe("NumberFormatter.formatPriceForInput", () => {
+  it.each([
+    [enUS, 1234.567, "1234.57"],
+    [enUS, 1234.5, "1234.50"],
+    [enUS, 125, "125.00"],
+    [enUS, 1234567.891, "1234567.89"],
+    [enUS, 0.125, "0.13"],
+    [frFR, 1234.567, "1234.567"],
+    [frFR, 125, "125.0"],
+    [deDE, 99.5, "99.5"],
+  ])("%o writes %s as %j", (locale, price, expected) => {
+    expect(new NumberFormatter(locale).formatPriceForInput(price)).toBe(expected);
+  });
+
+  it.each([enUS, deDE, frFR])("reads back in %o", (locale) => {
+    const formatter = new NumberFormatter(locale);
+    expect(formatter.parse(formatter.formatPriceForInput(1234.5))).toBe(1234.5);
+  });
+});
+
+describe("currency", () => {
+  it.each([
+    [enUS, "USD", "$"],
+    [deDE, "EUR", "€"],
+    [ptBR, "BRL", "R$"],
+    [deCH, "CHF", "CHF"],
+    [{ language: "fr" }, "EUR", "€"],
+    [{ language: "pt" }, "BRL", "R$"],
+    [englishOnly, "USD", "$"],
+    [{ language: "en", region: "GB" }, "GBP", "£"],
+    [{ language: "en", region: "AQ" }, "USD", "$"],
+  ])("%o uses %s shown as %j", (locale, code, symbol) => {
+    expect(currencyCode(locale)).toBe(code);
+    expect(currencySymbol(locale)).toBe(symbol);
+  });
+});
+
+describe("MoneyFormatter.cost", () => {
+  it.each([
+    [enUS, 3.3, 125, "$413"],
+    [enUS, 1234.5, 1, "$1,235"],
+    [enUS, 0, 125, "$0"],
+    [enUS, -0.4, 1, "$0"],
+    [enUS, -2.5, 1, "-$3"],
+    [deDE, 1234.5, 1, "1.235\u00a0€"],
+    [ptBR, 3.3, 125, "R$\u00a0413"],
+  ])("%o: %s × %s → %j", (locale, quantity, price, expected) => {
+    expect(new MoneyFormatter(locale).cost(quantity, price)).toBe(expected);
+  });
+
+  it.each([
+    [enUS, undefined, 125, "$     "],
+    [enUS, 3, undefined, "$     "],
+    [deDE, undefined, undefined, "€     "],
+  ])("%o blank cost for %s × %s", (locale, quantity, price, expected) => {
+    expect(new MoneyFormatter(locale).cost(quantity, price)).toBe(expected);
+  });
+});
+
+describe("region currencies", () => {
+  it("keeps the running legal tender that started last", () => {
+    expect(
+      currentCurrencyByRegion({
+        CH: [{ CHF: { _from: "1799-03-17" } }, { CHE: { _tender: "false" } }],
+        ZW: [
+          { USD: { _from: "2009-04-12" } },
+          { ZWG: { _from: "2024-06-25" } },
+          { ZWL: { _from: "2025-01-01", _to: "2025-02-01" } },
+        ],
+        AQ: [{ XXX: { _tender: "false" } }],
+      }),
+    ).toEqual({ CH: "CHF", ZW: "ZWG" });
+  });
+
+  it("serves the table reduced from CLDR", () => {
+    expect(regionCurrency).toMatchObject({
+      US: "USD",
+      DE: "EUR",
+      BR: "BRL",
+      CH: "CHF",
+      GB: "GBP",
+      JP: "JPY",
+    });
+    expect(regionCurrency.AQ).toBeUndefined();
+  });
+});

@@ -1,0 +1,159 @@
+import regionCurrency from "virtual:region-currency";
+import { localeTag, type SystemLocale } from "../l10n/locale";
+
+/** True exactly when the device region is the United States: imperial units, "," as grouping. */
+export function regionIsUS(locale: SystemLocale): boolean {
+  return locale.region === "US";
+}
+
+const DECIMAL_SYNTAX = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * Reads plain decimal syntax ("-1.5", ".5", "5.", "2e3"); surrounding whitespace is ignored.
+ * Anything else, including infinities, NaN, hex, grouping and overflowing exponents, is undefined.
+ */
+export function readDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!DECIMAL_SYNTAX.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** Shortest text that reads back as `value`, always with a point when not in exponent form: 0 → "0.0". */
+export function shortestDecimalText(value: number): string {
+  if (Object.is(value, -0)) return "-0.0";
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+function roundHalfAwayFromZero(value: number): number {
+  const rounded = value < 0 ? -Math.round(-value) : Math.round(value);
+  return rounded === 0 ? 0 : rounded;
+}
+
+// Building an Intl.NumberFormat is far slower than using one, and these run on every render.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(tag: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const cacheKey = `${tag}|${JSON.stringify(options)}`;
+  let format = numberFormats.get(cacheKey);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(usableTag(tag), options);
+    numberFormats.set(cacheKey, format);
+  }
+  return format;
+}
+
+/** The tag itself when Intl can read it, else its language, else en-US. */
+function usableTag(tag: string): string {
+  for (const candidate of [tag, tag.split("-")[0] ?? ""]) {
+    try {
+      return Intl.getCanonicalLocales(candidate)[0] ?? "en-US";
+    } catch {
+      // not a well-formed tag; try the next
+    }
+  }
+  return "en-US";
+}
+
+const currencyCodes = new Map<string, string>();
+
+/** ISO 4217 code of the currency of the locale's region (its likely region when it names none); "USD" when unknown. */
+export function currencyCode(locale: SystemLocale): string {
+  const tag = localeTag(locale);
+  let code = currencyCodes.get(tag);
+  if (code === undefined) {
+    const region = locale.region ?? likelyRegion(locale.language);
+    code = (region !== undefined ? regionCurrency[region.toUpperCase()] : undefined) ?? "USD";
+    currencyCodes.set(tag, code);
+  }
+  return code;
+}
+
+function likelyRegion(language: string): string | undefined {
+  try {
+    return new Intl.Locale(language).maximize().region;
+  } catch {
+    return undefined;
+  }
+}
+
+const currencySymbols = new Map<string, string>();
+
+/** The narrow symbol of the locale's currency as the locale writes it: "$", "€", "R$". */
+export function currencySymbol(locale: SystemLocale): string {
+  const tag = localeTag(locale);
+  let symbol = currencySymbols.get(tag);
+  if (symbol === undefined) {
+    const code = currencyCode(locale);
+    const parts = numberFormat(tag, {
+      style: "currency",
+      currency: code,
+      currencyDisplay: "narrowSymbol",
+    }).formatToParts(0);
+    symbol = parts.find((part) => part.type === "currency")?.value ?? code;
+    currencySymbols.set(tag, symbol);
+  }
+  return symbol;
+}
+
+/** Reads typed numbers and writes result numbers in the device locale's conventions. */
+export class NumberFormatter {
+  readonly #tag: string;
+  readonly #us: boolean;
+
+  constructor(readonly locale: SystemLocale) {
+    this.#tag = localeTag(locale);
+    this.#us = regionIsUS(locale);
+  }
+
+  /** Typed text as a number; 0 when it does not read as one. */
+  parse(text: string): number {
+    const normalized = this.#us ? text.replaceAll(",", "") : text.replace(",", ".");
+    return readDecimal(normalized) ?? 0;
+  }
+
+  /** `value` in the locale's decimal pattern with exactly `decimals` fraction digits. */
+  format(value: number, decimals: number): string {
+    return numberFormat(this.#tag, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    }).format(value);
+  }
+
+  /** A stored price as editable text that `parse` reads back in this locale. */
+  formatPriceForInput(price: number): string {
+    if (!this.#us) return shortestDecimalText(price);
+    const cents = roundHalfAwayFromZero(price * 100) / 100;
+    const text = numberFormat("en-US", {
+      style: "currency",
+      currency: "USD",
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    }).format(cents);
+    return text.replace(/[,$]/g, "");
+  }
+}
+
+/** Estimated costs in whole units of the locale's currency. */
+export class MoneyFormatter {
+  readonly symbol: string;
+  readonly #format: Intl.NumberFormat;
+
+  constructor(readonly locale: SystemLocale) {
+    this.symbol = currencySymbol(locale);
+    this.#format = numberFormat(localeTag(locale), {
+      style: "currency",
+      currency: currencyCode(locale),
+      currencyDisplay: "narrowSymbol",
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 0,
+    });
+  }
+
+  /** quantity × unit price, rounded to whole currency units; symbol and five blanks when either is missing. */
+  cost(quantity?: number, unitPrice?: number): string {
+    if (quantity === undefined || unitPrice === undefined) return `${this.symbol}     `;
+    return this.#format.format(roundHalfAwayFromZero(quantity * unitPrice));
+  }
+}

@@ -19,7 +19,7 @@ const pending = (path: ScreenPath) =>
 
 export const ROUTES: readonly ScreenRoute[] = [
   { path: "/", screen: HomeScreen },
-  { path: "/slab-calculator", screen: pending("/slab-calculator") },
+  { path: "/slab-calculator", screen: lazy(() => import("../calculators/concrete/SlabScreen")) },
   { path: "/footing-calculator", screen: pending("/footing-calculator") },
   { path: "/column-calculator", screen: pending("/column-calculator") },
   { path: "/post-hole-calculator", screen: pending("/post-hole-calculator") },
@@ -36,7 +36,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: "/volume-calculator", screen: pending("/volume-calculator") },
   { path: "/settings-list", screen: pending("/settings-list") },
   { path: "/about", screen: pending("/about") },
-  { path: "/settings", screen: pending("/settings") },
+  { path: "/settings", screen: lazy(() => import("../settings/SettingsScreen")) },
 ];
 
 /** The route for a name, tested in table order; undefined (and a console line) when unlisted. */

@@ -3,6 +3,9 @@ import { LocalAdvertising, type Advertising } from "./advertising";
 import { LocalCloudCore, type CloudCore } from "./cloudCore";
 import { ConsoleCrashReporter, type CrashReporter } from "./crashReporter";
 import { CapacitorDeviceLocale, type DeviceLocaleSource } from "./deviceLocale";
+import { CapacitorHaptics, type HapticFeedback } from "./haptics";
+import { CapacitorPreferences, type PreferencesStore } from "./preferences";
+import { CapacitorShareSheet, type ShareSheet } from "./share";
 import { CapacitorSystemBack, type SystemBack } from "./systemBack";
 
 /** Every platform service the app reaches, each behind its own interface. */
@@ -13,6 +16,9 @@ export interface PlatformServices {
   advertising: Advertising;
   deviceLocale: DeviceLocaleSource;
   systemBack: SystemBack;
+  preferences: PreferencesStore;
+  shareSheet: ShareSheet;
+  haptics: HapticFeedback;
 }
 
 const services: PlatformServices = {
@@ -22,6 +28,9 @@ const services: PlatformServices = {
   advertising: new LocalAdvertising(),
   deviceLocale: new CapacitorDeviceLocale(),
   systemBack: new CapacitorSystemBack(),
+  preferences: new CapacitorPreferences(),
+  shareSheet: new CapacitorShareSheet(),
+  haptics: new CapacitorHaptics(),
 };
 
 export function platform(): Readonly<PlatformServices> {

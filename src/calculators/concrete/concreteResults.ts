@@ -1,0 +1,55 @@
+import type { ResultContext } from "../../forms/calculator";
+import { UnitConverter, units } from "../../measure/units";
+import { divider, resultLine, type ResultItem } from "../../results/ResultLine";
+import type { UnitSystem } from "../../results/UnitSystem";
+
+/** Premixed concrete for one cubic yard: 3600 lb, or the same in kilograms. */
+export const BAGGED_MIX_POUNDS_PER_CUBIC_YARD = 3600;
+export const BAGGED_MIX_KILOGRAMS_PER_CUBIC_YARD = 1632.933;
+
+const BAGS = {
+  imperial: { perCubicYard: BAGGED_MIX_POUNDS_PER_CUBIC_YARD, sizes: [50, 60, 80], unit: "lb" },
+  metric: { perCubicYard: BAGGED_MIX_KILOGRAMS_PER_CUBIC_YARD, sizes: [20, 30, 40], unit: "kg" },
+} as const;
+
+const volume = new UnitConverter(units.volume);
+
+/** Whole bags of `bagSize` (pounds or kilograms) for a volume in cubic yards, rounded up. */
+export function bagCount(volumeCubicYards: number, massPerCubicYard: number, bagSize: number): number {
+  return Math.ceil((volumeCubicYards * massPerCubicYard) / bagSize);
+}
+
+/**
+ * The concrete panel's lines: volume, estimated cost, divider, three bag counts. The price
+ * counts per cubic yard in imperial and per cubic meter in metric.
+ */
+export function concreteResultItems(
+  volumeCubicYards: number | undefined,
+  price: number | undefined,
+  system: UnitSystem,
+  { t, numbers, money }: ResultContext,
+): ResultItem[] {
+  const shown =
+    volumeCubicYards === undefined
+      ? undefined
+      : system === "imperial"
+        ? volumeCubicYards
+        : volume.convert(volumeCubicYards, "cubic-yard", "cubic-meter");
+  const bags = BAGS[system];
+  return [
+    resultLine(
+      t(system === "imperial" ? "results.concrete.cubic_yards" : "results.concrete.cubic_meters"),
+      shown === undefined ? "" : numbers.format(shown, 2),
+    ),
+    resultLine(t("results.concrete.estimated_cost"), money.cost(shown, price)),
+    divider,
+    ...bags.sizes.map((size) =>
+      resultLine(
+        t("results.concrete.bags", { "%%size%%": `${size}${bags.unit}` }),
+        volumeCubicYards === undefined
+          ? ""
+          : numbers.format(bagCount(volumeCubicYards, bags.perCubicYard, size), 0),
+      ),
+    ),
+  ];
+}

@@ -1,0 +1,198 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { usePage } from "../app/Navigator";
+import { useScrollContainer } from "../app/ScreenFrame";
+import { useTranslate, type TranslateFn } from "../l10n/LocalizationContext";
+import type { SystemLocale } from "../l10n/locale";
+import { useSystemLocale } from "../l10n/useSystemLocale";
+import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
+import { platform } from "../platform";
+import { resultLines } from "../results/ResultLine";
+import { ResultsPanel } from "../results/ResultsPanel";
+import { ShareText } from "../results/ShareText";
+import { initialUnitSystem, type UnitSystem } from "../results/UnitSystem";
+import { PricePrefill } from "../settings/PricePrefill";
+import { defaultSettings } from "../settings/sharedSettings";
+import type { CalculatorDefinition, InputItem, ResultContext, Snapshot } from "./calculator";
+import { CalculatorPage, dismissKeyboard } from "./CalculatorPage";
+import { ChoiceInput, InputCaption, MeasurementInput, NumberInput, PriceInput } from "./controls";
+import { ChoiceField, MeasurementField, NumberField, PriceField, type CalculatorForm } from "./fields";
+import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
+
+/** Waits for the device locale with a spinner, then runs the calculator. */
+export function CalculatorScreen<R, P>({ definition }: { definition: CalculatorDefinition<R, P> }) {
+  const locale = useSystemLocale();
+  if (!locale) {
+    return (
+      <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", height: "100%" }}>
+        <CircularProgress thickness={4} aria-label="…" />
+      </Box>
+    );
+  }
+  return <ReadyCalculator definition={definition} locale={locale} />;
+}
+
+function takeSnapshot<R, P>(
+  definition: CalculatorDefinition<R, P>,
+  form: CalculatorForm,
+  t: TranslateFn,
+  result: R | undefined,
+): Snapshot<R, P> {
+  const share = new ShareText(
+    t("results_share.calculator_input_heading"),
+    t("results_share.calculator_results_heading"),
+    t(definition.subjectKey),
+  );
+  definition.shareInputs(form, share, t);
+  return { result, panel: definition.readPanel(form), share };
+}
+
+function ReadyCalculator<R, P>({
+  definition,
+  locale,
+}: {
+  definition: CalculatorDefinition<R, P>;
+  locale: SystemLocale;
+}) {
+  const t = useTranslate();
+  const page = usePage();
+  const scroller = useScrollContainer();
+  const anchor = useRef<HTMLButtonElement>(null);
+
+  // Built once per visit; default units and the unit system follow the locale from now on.
+  const [form] = useState(() => definition.buildForm(locale));
+  const [snapshot, setSnapshot] = useState(() => takeSnapshot(definition, form, t, undefined));
+  const [unitSystem, setUnitSystem] = useState<UnitSystem>(() => initialUnitSystem(locale));
+  const [, setChoices] = useState(0);
+
+  const context = useMemo<ResultContext>(
+    () => ({ locale, t, numbers: new NumberFormatter(locale), money: new MoneyFormatter(locale) }),
+    [locale, t],
+  );
+
+  // Pending work of a page that is popped is dropped.
+  const cancelScroll = useRef<() => void>(() => {});
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      cancelScroll.current();
+    },
+    [],
+  );
+
+  const prefillStarted = useRef(false);
+  useEffect(() => {
+    if (!definition.prefillConcretePrice || prefillStarted.current) return;
+    prefillStarted.current = true;
+    const prefill = new PricePrefill(locale, defaultSettings());
+    prefill.start(() => {
+      if (!page.lifetime.open) return;
+      prefill.apply(form.price("price"));
+      setSnapshot((previous) => takeSnapshot(definition, form, t, previous.result));
+    });
+  }, [definition, form, locale, page.lifetime, t]);
+
+  const scrollTo = (target: () => number) => {
+    const container = scroller?.current;
+    if (!container || !page.lifetime.open) return;
+    cancelScroll.current();
+    cancelScroll.current = animateScrollTop(container, target());
+  };
+
+  const onCalculate = () => {
+    dismissKeyboard();
+    form.validate(t);
+    const valid = form.isValid();
+    setSnapshot(takeSnapshot(definition, form, t, valid ? definition.calculate(form) : undefined));
+    void platform().haptics.lightImpact();
+    clearTimeout(timer.current);
+    if (valid) {
+      timer.current = setTimeout(() => {
+        const button = anchor.current;
+        const container = scroller?.current;
+        if (!button || !container || !button.isConnected) return;
+        scrollTo(
+          () =>
+            container.scrollTop +
+            button.getBoundingClientRect().top -
+            container.getBoundingClientRect().top,
+        );
+      }, SCROLL_DELAY_MS);
+    } else {
+      scrollTo(() => 0);
+    }
+  };
+
+  const onChoice = (name: string) => {
+    const typeChoice = definition.typeChoices?.find((choice) => choice.field === name);
+    if (typeChoice) {
+      for (const reset of typeChoice.resets) form.measurement(reset).reset();
+      setSnapshot(takeSnapshot(definition, form, t, undefined));
+    } else {
+      setChoices((count) => count + 1);
+    }
+  };
+
+  const items = definition.results.items(snapshot, unitSystem, context);
+  const share = snapshot.share.withoutResults();
+  for (const line of resultLines(items)) share.addResult(line.label, line.value);
+
+  // Controls are keyed by the choices in force, so a type change always shows fresh inputs.
+  const choiceKey = definition.typeChoices?.map((choice) => form.field(choice.field)?.value).join("/") ?? "";
+
+  return (
+    <CalculatorPage
+      anchor={anchor}
+      onCalculate={onCalculate}
+      inputs={definition.inputs(form).map((item, index) => (
+        <InputView key={`${choiceKey}:${itemKey(item, index)}`} form={form} item={item} t={t} onChoice={onChoice} />
+      ))}
+      results={
+        <ResultsPanel
+          items={items}
+          share={share}
+          hasResult={snapshot.result !== undefined}
+          unitSystem={
+            definition.results.unitSwitch ? { value: unitSystem, onChange: setUnitSystem } : undefined
+          }
+        />
+      }
+    />
+  );
+}
+
+function itemKey(item: InputItem, index: number): string {
+  return item.kind === "field" ? `field:${item.name}` : `${item.kind}:${item.textKey}:${index}`;
+}
+
+function InputView({
+  form,
+  item,
+  t,
+  onChoice,
+}: {
+  form: CalculatorForm;
+  item: InputItem;
+  t: TranslateFn;
+  onChoice: (name: string) => void;
+}) {
+  if (item.kind === "caption") return <InputCaption text={t(item.textKey)} />;
+  if (item.kind === "heading") {
+    return (
+      <Typography component="h2" noWrap sx={{ fontSize: 22, fontWeight: 500, marginTop: 2 }}>
+        {t(item.textKey)}
+      </Typography>
+    );
+  }
+  const field = form.field(item.name);
+  if (field instanceof MeasurementField) return <MeasurementInput field={field} />;
+  if (field instanceof PriceField) return <PriceInput field={field} />;
+  if (field instanceof NumberField) return <NumberInput field={field} suffix={item.suffix} />;
+  if (field instanceof ChoiceField) {
+    return <ChoiceInput field={field} onChange={() => onChoice(item.name)} />;
+  }
+  throw new Error(`No input control for field "${item.name}"`);
+}

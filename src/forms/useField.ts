@@ -1,0 +1,22 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import type { InputField } from "./fields";
+
+/** Re-renders the control whenever its field's value, error or unit changes. */
+export function useFieldRevision(field: InputField): number {
+  const subscribe = useCallback((listener: () => void) => field.subscribe(listener), [field]);
+  return useSyncExternalStore(subscribe, () => field.revision);
+}
+
+/** Lends the field a focus handle over the control's input element while it is mounted. */
+export function useFocusHandle(field: InputField) {
+  const input = useRef<HTMLInputElement | null>(null);
+  useEffect(
+    () =>
+      field.attachFocusHandle({
+        focus: () => input.current?.focus(),
+        blur: () => input.current?.blur(),
+      }),
+    [field],
+  );
+  return input;
+}

@@ -1,0 +1,42 @@
+/** The platform's key-value store; values are kept as text. */
+export interface PreferencesStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+// The plugin object is a proxy that answers every property, `then` included, so it must
+// never be the value of a promise: only the module is awaited.
+const plugin = () => import("@capacitor/preferences");
+
+export class CapacitorPreferences implements PreferencesStore {
+  async get(key: string): Promise<string | undefined> {
+    const { value } = await (await plugin()).Preferences.get({ key });
+    return value ?? undefined;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await (await plugin()).Preferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await plugin()).Preferences.remove({ key });
+  }
+}
+
+/** An in-memory store for tests. */
+export class MemoryPreferences implements PreferencesStore {
+  readonly values = new Map<string, string>();
+
+  async get(key: string): Promise<string | undefined> {
+    return this.values.get(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}

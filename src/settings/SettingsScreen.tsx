@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from "react";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import { usePage } from "../app/Navigator";
+import { Screen } from "../app/Screen";
+import { InputCaption, PriceInput } from "../forms/controls";
+import { PrimaryButtonStyle } from "../forms/PrimaryButtonStyle";
+import { useTranslate } from "../l10n/LocalizationContext";
+import type { SystemLocale } from "../l10n/locale";
+import { useSystemLocale } from "../l10n/useSystemLocale";
+import { defaultSettings } from "./sharedSettings";
+import { DefaultPriceEditor } from "./DefaultPriceEditor";
+
+function PriceEditor({ locale }: { locale: SystemLocale }) {
+  const t = useTranslate();
+  const page = usePage();
+  const [editor] = useState(() => new DefaultPriceEditor(locale, defaultSettings()));
+  const save = useRef<HTMLButtonElement>(null);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void editor.open(() => page.lifetime.open);
+  }, [editor, page.lifetime]);
+
+  return (
+    <Box sx={{ padding: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}>
+      <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
+      <PriceInput field={editor.field} onBlur={() => void editor.save(t)} />
+      <Button
+        ref={save}
+        variant="contained"
+        disableElevation
+        // Taking focus from the price input is what saves it.
+        onClick={() => save.current?.focus()}
+        sx={{ ...PrimaryButtonStyle, fontSize: 20 }}
+      >
+        {t("settings.save")}
+      </Button>
+    </Box>
+  );
+}
+
+export default function SettingsScreen() {
+  const locale = useSystemLocale();
+  return (
+    <Screen path="/settings">
+      {locale ? (
+        <PriceEditor locale={locale} />
+      ) : (
+        <Box sx={{ display: "flex", justifyContent: "center", paddingTop: 4 }}>
+          <CircularProgress thickness={4} />
+        </Box>
+      )}
+    </Screen>
+  );
+}

@@ -34,7 +34,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: "/mesh-calculator", screen: pending("/mesh-calculator") },
   { path: "/area-calculator", screen: pending("/area-calculator") },
   { path: "/volume-calculator", screen: pending("/volume-calculator") },
-  { path: "/settings-list", screen: pending("/settings-list") },
+  { path: "/settings-list", screen: lazy(() => import("../shell/SettingsListScreen")) },
   { path: "/about", screen: pending("/about") },
   { path: "/settings", screen: lazy(() => import("../settings/SettingsScreen")) },
 ];

@@ -7,6 +7,7 @@ import { CapacitorHaptics, type HapticFeedback } from "./haptics";
 import { CapacitorPreferences, type PreferencesStore } from "./preferences";
 import { CapacitorShareSheet, type ShareSheet } from "./share";
 import { CapacitorSystemBack, type SystemBack } from "./systemBack";
+import { CapacitorUrlLauncher, type UrlLauncher } from "./urlLauncher";
 
 /** Every platform service the app reaches, each behind its own interface. */
 export interface PlatformServices {
@@ -19,6 +20,7 @@ export interface PlatformServices {
   preferences: PreferencesStore;
   shareSheet: ShareSheet;
   haptics: HapticFeedback;
+  urlLauncher: UrlLauncher;
 }
 
 const services: PlatformServices = {
@@ -31,6 +33,7 @@ const services: PlatformServices = {
   preferences: new CapacitorPreferences(),
   shareSheet: new CapacitorShareSheet(),
   haptics: new CapacitorHaptics(),
+  urlLauncher: new CapacitorUrlLauncher(),
 };
 
 export function platform(): Readonly<PlatformServices> {

@@ -17,14 +17,17 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
   const page = usePage();
   const [editor] = useState(() => new DefaultPriceEditor(locale, defaultSettings()));
   const save = useRef<HTMLButtonElement>(null);
+  // The input appears once the stored price is in it, so nothing typed is overwritten.
+  const [ready, setReady] = useState(false);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void editor.open(() => page.lifetime.open);
+    void editor.open(() => page.lifetime.open).then(() => setReady(true));
   }, [editor, page.lifetime]);
 
+  if (!ready) return <Spinner />;
   return (
     <Box sx={{ padding: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}>
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
@@ -43,17 +46,15 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
   );
 }
 
+function Spinner() {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", paddingTop: 4 }}>
+      <CircularProgress thickness={4} />
+    </Box>
+  );
+}
+
 export default function SettingsScreen() {
   const locale = useSystemLocale();
-  return (
-    <Screen path="/settings">
-      {locale ? (
-        <PriceEditor locale={locale} />
-      ) : (
-        <Box sx={{ display: "flex", justifyContent: "center", paddingTop: 4 }}>
-          <CircularProgress thickness={4} />
-        </Box>
-      )}
-    </Screen>
-  );
+  return <Screen path="/settings">{locale ? <PriceEditor locale={locale} /> : <Spinner />}</Screen>;
 }

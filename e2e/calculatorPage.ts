@@ -1,0 +1,51 @@
+import { expect, type Page } from "@playwright/test";
+
+/** A calculator screen as a user sees it: inputs by label, results card, share. */
+export const calculator = {
+  input: (page: Page, label: string) => page.getByRole("textbox", { name: label, exact: true }),
+  unitMenu: (page: Page, label: string) =>
+    page.getByRole("combobox", { name: `${label} unit`, exact: true }),
+  choice: (page: Page, label: string) => page.getByRole("combobox", { name: label, exact: true }),
+  calculate: (page: Page, name = "Calculate") => page.getByRole("button", { name, exact: true }),
+  results: (page: Page, name = "Results") => page.getByRole("region", { name, exact: true }),
+  lines: (page: Page, name = "Results") => calculator.results(page, name).getByRole("listitem"),
+  share: (page: Page, name = "Share Results") => page.getByRole("button", { name, exact: true }),
+  metricSwitch: (page: Page, name = "Metric") => page.getByRole("switch", { name, exact: true }),
+
+  async fill(page: Page, values: Record<string, string>) {
+    for (const [label, text] of Object.entries(values)) await calculator.input(page, label).fill(text);
+  },
+
+  async pickUnit(page: Page, label: string, abbreviation: string) {
+    await calculator.unitMenu(page, label).click();
+    await page.getByRole("option", { name: abbreviation, exact: true }).click();
+  },
+
+  async pick(page: Page, label: string, option: string) {
+    await calculator.choice(page, label).click();
+    await page.getByRole("option", { name: option, exact: true }).click();
+  },
+
+  /** Result lines read as "value label", whitespace folded. */
+  async expectLines(page: Page, lines: string[], name = "Results") {
+    await expect(calculator.lines(page, name)).toHaveText(lines);
+  },
+};
+
+/** Replaces the browser's share sheet with a recorder; read it back with `sharedTexts`. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: Array<{ title?: string; text?: string }> = [];
+    (window as unknown as { __shared: typeof shared }).__shared = shared;
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: { title?: string; text?: string }) => {
+        shared.push({ title: data.title, text: data.text });
+      },
+    });
+  });
+}
+
+export async function sharedTexts(page: Page): Promise<Array<{ title?: string; text?: string }>> {
+  return page.evaluate(() => (window as unknown as { __shared: [] }).__shared);
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it } from "vitest";
+import type { CalculatorForm } from "../../forms/fields";
+import { translate } from "../../l10n/registry";
+import { ShareText } from "../../results/ShareText";
+import { slabCalculator } from "./slab";
+
+const US = { language: "en", region: "US" };
+const t = (key: string, placeholders?: Record<string, string>) =>
+  translate({ language: "en" }, key, placeholders);
+
+type Entry = [name: string, text: string, unit?: string];
+
+function slab(type: string, entries: Entry[], locale = US): CalculatorForm {
+  const form = slabCalculator.buildForm(locale);
+  form.choice("calculator_type").select(type);
+  for (const [name, text, unit] of entries) {
+    const field = form.field(name)!;
+    field.setText(text);
+    if (unit) form.measurement(name).selectUnit(unit);
+  }
+  return form;
+}
+
+function errors(form: CalculatorForm): Record<string, string> {
+  return Object.fromEntries(
+    [...form.fields].flatMap(([name, field]) => (field.error ? [[name, field.error]] : [])),
+  );
+}
+
+describe("slab volume in cubic yards", () => {
+  it.each<[string, string, Entry[], number]>([
+    ["10 ft × 10 ft × 4 in", "rectangular", [["length", "10"], ["width", "10"], ["depth", "4"]], 1.2346],
+    ["a 10 ft circle 4 in thick", "circular", [["diameter", "10"], ["depth", "4"]], 0.9696],
+    ["100 ft² typed as an area", "area", [["area", "100"], ["depth", "4"]], 1.2346],
+    [
+      "mixed units: ft, m and cm",
+      "rectangular",
+      [["length", "10"], ["width", "3.048", "meter"], ["depth", "10.16", "centimeter"]],
+      1.2346,
+    ],
+    [
+      "circle typed in meters",
+      "circular",
+      [["diameter", "3.048", "meter"], ["depth", "0.1016", "meter"]],
+      0.9696,
+    ],
+  ])("%s", (_name, type, entries, expected) => {
+    const form = slab(type, entries);
+    form.validate(t);
+    expect(errors(form)).toEqual({});
+    expect(slabCalculator.calculate(form)).toBeCloseTo(expected, 4);
+  });
+});
+
+describe("slab validation", () => {
+  it.each<[string, string, Entry[], Record<string, string>]>([
+    [
+      "an empty rectangle",
+      "rectangular",
+      [],
+      { length: "Length is required", width: "Width is required", depth: "Thickness is required" },
+    ],
+    [
+      "a circle ignores length and width",
+      "circular",
+      [["depth", "4"]],
+      { diameter: "Diameter is required" },
+    ],
+    [
+      "zero thickness",
+      "area",
+      [["area", "100"], ["depth", "0"]],
+      { depth: "Thickness should be greater than 0.0" },
+    ],
+    [
+      "a grouped number on a US device",
+      "rectangular",
+      [["length", "1,000"], ["width", "10"], ["depth", "4"]],
+      { length: "Length should be a number without commas" },
+    ],
+    // The slab's price is never validated: unreadable text simply costs 0.
+    [
+      "any price text",
+      "area",
+      [["area", "100"], ["depth", "4"], ["price", "abc"]],
+      {},
+    ],
+  ])("%s", (_name, type, entries, expected) => {
+    const form = slab(type, entries);
+    form.validate(t);
+    expect(errors(form)).toEqual(expected);
+    expect(form.isValid()).toBe(Object.keys(expected).length === 0);
+  });
+});
+
+describe("slab defaults and share lines", () => {
+  it.each([
+    [US, { length: "foot", diameter: "foot", area: "square-foot", depth: "inch" }],
+    [{ language: "de", region: "DE" }, { length: "meter", diameter: "meter", area: "square-meter", depth: "centimeter" }],
+    [{ language: "fr" }, { length: "meter", diameter: "meter", area: "square-meter", depth: "centimeter" }],
+  ])("default units for %j", (locale, expected) => {
+    const form = slabCalculator.buildForm(locale);
+    for (const [name, unit] of Object.entries(expected)) {
+      expect(form.measurement(name).selectedUnitOption).toBe(unit);
+    }
+  });
+
+  it.each<[string, Entry[], string[]]>([
+    [
+      "rectangular",
+      [["length", "10"], ["width", "12"], ["depth", "4"], ["price", "120"]],
+      ["Type: Rectangular", "Length: 10 ft", "Width: 12 ft", "Thickness: 4 in", "Price: $120"],
+    ],
+    ["circular", [["depth", "4"]], ["Type: Circular", "Diameter:  ft", "Thickness: 4 in", "Price: $"]],
+    ["area", [["area", "100"]], ["Type: Area", "Area: 100 ft²", "Thickness:  in", "Price: $"]],
+  ])("%s lists only its own inputs", (type, entries, lines) => {
+    const share = new ShareText("Input Values", "Calculated Results", "Pourstead Results");
+    slabCalculator.shareInputs(slab(type, entries), share, t);
+    expect(share.text).toBe(
+      `Pourstead Results\n\nInput Values\n${lines.join("\n")}\n\nCalculated Results\n`,
+    );
+  });
+});

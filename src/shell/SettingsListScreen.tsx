@@ -1,0 +1,44 @@
+import { useMemo } from "react";
+import { useNavigator } from "../app/Navigator";
+import { Screen } from "../app/Screen";
+import { config } from "../config";
+import { useTranslate } from "../l10n/LocalizationContext";
+import { logAnalyticsEvent } from "./analytics";
+import { MenuList } from "./MenuList";
+import { openExternalUrl } from "./openExternalUrl";
+
+type Row = readonly [titleKey: string, target: { route: string } | { url: string }];
+
+function rows(base: string): readonly Row[] {
+  return [
+    ["settings_list.settings", { route: "/settings" }],
+    ["settings_list.about_app", { route: "/about" }],
+    ["settings_list.privacy_policy", { url: `${base}/privacy-policy/` }],
+    ["settings_list.terms", { url: `${base}/terms-of-use/` }],
+    ["settings_list.view_our_apps", { url: `${base}/mobile-apps/` }],
+    ["settings_list.more_on_web", { url: base }],
+  ];
+}
+
+/** The About menu: settings, the about screen and the maker's web pages. */
+export default function SettingsListScreen() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const menu = useMemo(
+    () =>
+      rows(config.siteBaseUrl).map(([titleKey, target]) => ({
+        title: t(titleKey),
+        onTap: () => {
+          if ("route" in target) navigator.push(target.route);
+          else void openExternalUrl(target.url);
+          logAnalyticsEvent("settings_list_item_tap", "route" in target ? target.route : target.url);
+        },
+      })),
+    [t, navigator],
+  );
+  return (
+    <Screen path="/settings-list">
+      <MenuList rows={menu} />
+    </Screen>
+  );
+}

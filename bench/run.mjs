@@ -1,0 +1,285 @@
+// Start-up benchmark: builds the app into a temporary folder, serves it next to a blank
+// page, and times both in headless Chromium at phone size. It reports; it never fails the
+// run because a target is missed.
+//
+// Each measurement is an async function that gets the shared context and returns table rows;
+// add new ones to MEASUREMENTS.
+import { execFileSync } from "node:child_process";
+import { accessSync, constants, existsSync } from "node:fs";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { delimiter, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { startServer } from "../scripts/serve.mjs";
+
+const PROJECT = fileURLToPath(new URL("..", import.meta.url));
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const HOME_ROWS = 15;
+
+/** The phone the end-to-end journeys use. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "en-US",
+};
+
+const BLANK_HTML = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>blank</title>
+  </head>
+  <body><p>blank</p></body>
+</html>
+`;
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    const candidate = join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not here
+    }
+  }
+  return undefined;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
+    return process.env.CHROMIUM_PATH;
+  }
+  return ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]
+    .map(onPath)
+    .find(Boolean);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * A page in a fresh context with the HTTP cache off. `cpuSlowdown` (e.g. 4) throttles the
+ * page's CPU through the DevTools protocol, for measurements that model a slower phone.
+ */
+async function openBenchPage(browser, { cpuSlowdown = 1 } = {}) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  if (cpuSlowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/**
+ * Milliseconds from navigation start until `isReady` holds in the page and two more frames
+ * have been produced, so the ready state has been painted.
+ */
+async function timeToPainted(page, url, isReady) {
+  await page.goto(url, { waitUntil: "commit" });
+  return page.evaluate(
+    (readySource) =>
+      new Promise((resolve) => {
+        const ready = new Function(`return (${readySource})()`);
+        const check = () => {
+          if (!ready()) {
+            requestAnimationFrame(check);
+            return;
+          }
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+        };
+        check();
+      }),
+    isReady.toString(),
+  );
+}
+
+// Both run inside the page.
+function homeListShown() {
+  const rows = document.querySelectorAll("main li");
+  const last = rows[14];
+  return rows.length >= 15 && last !== undefined && last.checkVisibility();
+}
+
+function blankShown() {
+  const text = document.body?.querySelector("p");
+  return !!text && text.checkVisibility();
+}
+
+async function repeat(browser, url, isReady) {
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openBenchPage(browser);
+    try {
+      times.push(await timeToPainted(page, url, isReady));
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
+}
+
+function spread(times) {
+  return `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}`;
+}
+
+async function homeListPaint({ browser, appUrl, blankUrl }) {
+  const blank = await repeat(browser, blankUrl, blankShown);
+  const home = await repeat(browser, appUrl, homeListShown);
+  const ratio = median(home) / median(blank);
+  return [
+    {
+      name: "Blank page painted",
+      value: `${median(blank).toFixed(1)} ms`,
+      detail: `${RUNS} runs, ${spread(blank)} ms`,
+      target: "(reference)",
+      met: undefined,
+    },
+    {
+      name: `Home list painted (row ${HOME_ROWS} visible)`,
+      value: `${median(home).toFixed(1)} ms`,
+      detail: `${RUNS} runs, ${spread(home)} ms`,
+      target: "",
+      met: undefined,
+    },
+    {
+      name: "Home / blank",
+      value: `${ratio.toFixed(2)}×`,
+      detail: "ratio of medians",
+      target: "≤ 1.5×",
+      met: ratio <= 1.5,
+    },
+  ];
+}
+
+async function homeScriptSize({ browser, appUrl }) {
+  const { context, page } = await openBenchPage(browser);
+  const scripts = [];
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    scripts.push(
+      response
+        .body()
+        .then((body) => ({ url: response.url(), raw: body.length, gzip: gzipSync(body).length }))
+        .catch(() => ({ url: response.url(), raw: 0, gzip: 0 })),
+    );
+  });
+  try {
+    await timeToPainted(page, appUrl, homeListShown);
+    // Chunks the start-up pulls in right after the first paint count too.
+    await page.waitForLoadState("networkidle");
+    const files = await Promise.all(scripts);
+    const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
+    const raw = files.reduce((sum, file) => sum + file.raw, 0);
+    const limit = 150 * 1000;
+    return [
+      {
+        name: "Home JavaScript, gzip",
+        value: `${(gzip / 1000).toFixed(1)} KB`,
+        detail: `${files.length} files, ${(raw / 1000).toFixed(1)} KB raw`,
+        target: "≤ 150 KB",
+        met: gzip <= limit,
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+const MEASUREMENTS = [homeListPaint, homeScriptSize];
+
+function printTable(rows) {
+  const header = ["Measurement", "Median / size", "Detail", "Target", "Met"];
+  const lines = rows.map((row) => [
+    row.name,
+    row.value,
+    row.detail,
+    row.target,
+    row.met === undefined ? "" : row.met ? "yes" : "NO",
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (cells) =>
+    cells
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join("  ")
+      .trimEnd();
+  console.log(format(header));
+  console.log(widths.map((width) => "-".repeat(width)).join("  "));
+  for (const line of lines) console.log(format(line));
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error("bench: no Chromium found; set CHROMIUM_PATH or install chromium.");
+    process.exitCode = 1;
+    return;
+  }
+
+  const buildDir = await mkdtemp(join(tmpdir(), "pourstead-bench-build-"));
+  const blankDir = await mkdtemp(join(tmpdir(), "pourstead-bench-blank-"));
+  const servers = [];
+  let browser;
+  try {
+    // Its own output folder, so a journey run serving dist/ at the same time is not disturbed.
+    console.log("bench: building…");
+    execFileSync("npx", ["vite", "build", "--outDir", buildDir, "--emptyOutDir"], {
+      cwd: PROJECT,
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    await writeFile(join(blankDir, "blank.html"), BLANK_HTML);
+
+    const app = await startServer({ root: buildDir, port: 4400, quiet: true });
+    servers.push(app.server);
+    const blank = await startServer({ root: blankDir, port: 4400, quiet: true });
+    servers.push(blank.server);
+
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--no-first-run",
+      ],
+    });
+    console.log(`bench: ${browser.version()}, ${RUNS} runs per timing, fresh context, cache off\n`);
+
+    const shared = { browser, appUrl: app.address, blankUrl: `${blank.address}blank.html` };
+    const rows = [];
+    for (const measure of MEASUREMENTS) {
+      try {
+        rows.push(...(await measure(shared)));
+      } catch (error) {
+        const message = String(error?.message ?? error).split("\n")[0];
+        rows.push({
+          name: measure.name,
+          value: "failed",
+          detail: message,
+          target: "",
+          met: undefined,
+        });
+      }
+    }
+    printTable(rows);
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.closeAllConnections();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(() => done()))));
+    await rm(buildDir, { recursive: true, force: true });
+    await rm(blankDir, { recursive: true, force: true });
+  }
+}
+
+await main();

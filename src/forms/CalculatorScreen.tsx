@@ -165,7 +165,9 @@ function ReadyCalculator<R, P>({
 }
 
 function itemKey(item: InputItem, index: number): string {
-  return item.kind === "field" ? `field:${item.name}` : `${item.kind}:${item.textKey}:${index}`;
+  if (item.kind === "field") return `field:${item.name}`;
+  if (item.kind === "space") return `space:${index}`;
+  return `${item.kind}:${item.textKey}:${index}`;
 }
 
 function InputView({
@@ -180,6 +182,8 @@ function InputView({
   onChoice: (name: string) => void;
 }) {
   if (item.kind === "caption") return <InputCaption text={t(item.textKey)} />;
+  // Adds to the column's own gap between inputs.
+  if (item.kind === "space") return <Box aria-hidden sx={{ height: 4 }} />;
   if (item.kind === "heading") {
     return (
       <Typography component="h2" noWrap sx={{ fontSize: 22, fontWeight: 500, marginTop: 2 }}>

@@ -17,7 +17,9 @@ export type InputItem =
   /** A caption above the next input, such as the price caption. */
   | { readonly kind: "caption"; readonly textKey: string }
   /** A large section heading with space above it. */
-  | { readonly kind: "heading"; readonly textKey: string };
+  | { readonly kind: "heading"; readonly textKey: string }
+  /** Extra room between two inputs, to set one apart from its neighbours. */
+  | { readonly kind: "space" };
 
 export function field(name: string, suffix?: string): InputItem {
   return suffix === undefined ? { kind: "field", name } : { kind: "field", name, suffix };
@@ -29,6 +31,10 @@ export function caption(textKey: string): InputItem {
 
 export function sectionHeading(textKey: string): InputItem {
   return { kind: "heading", textKey };
+}
+
+export function space(): InputItem {
+  return { kind: "space" };
 }
 
 /** What a results panel draws with. */

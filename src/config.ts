@@ -6,7 +6,8 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-const env = import.meta.env;
+// Build tooling also reads this module outside Vite, where there is no import.meta.env.
+const env: Partial<Record<string, string>> = import.meta.env ?? {};
 
 export const config = {
   /** The maker's web site, without a trailing slash. */

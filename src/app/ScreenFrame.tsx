@@ -58,7 +58,11 @@ export function ScreenFrame({
 
   return (
     <Box sx={{ position: "fixed", inset: 0, display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" elevation={4} sx={{ backgroundColor: css(AppPalette.brandRed) }}>
+      <AppBar
+        position="relative"
+        elevation={4}
+        sx={{ backgroundColor: css(AppPalette.brandRed), zIndex: 1 }}
+      >
         <Toolbar
           sx={{
             paddingLeft: "max(16px, env(safe-area-inset-left))",

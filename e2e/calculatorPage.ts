@@ -13,7 +13,8 @@ export const calculator = {
   metricSwitch: (page: Page, name = "Metric") => page.getByRole("switch", { name, exact: true }),
 
   async fill(page: Page, values: Record<string, string>) {
-    for (const [label, text] of Object.entries(values)) await calculator.input(page, label).fill(text);
+    for (const [label, text] of Object.entries(values))
+      await calculator.input(page, label).fill(text);
   },
 
   async pickUnit(page: Page, label: string, abbreviation: string) {

@@ -14,7 +14,13 @@ test.describe("slab on a US device", () => {
     await expect(calculator.choice(page, "Type")).toHaveText("Rectangular");
 
     // Before any result: empty values, a blank cost and no share button.
-    await calculator.expectLines(page, ["cubic yards", "$ estimated cost", "50lb bags", "60lb bags", "80lb bags"]);
+    await calculator.expectLines(page, [
+      "cubic yards",
+      "$ estimated cost",
+      "50lb bags",
+      "60lb bags",
+      "80lb bags",
+    ]);
     await expect(calculator.share(page)).toHaveCount(0);
 
     await calculator.calculate(page).click();
@@ -79,7 +85,9 @@ test.describe("slab on a US device", () => {
     });
   });
 
-  test("a type change empties the dimensions and the results but keeps the price", async ({ page }) => {
+  test("a type change empties the dimensions and the results but keeps the price", async ({
+    page,
+  }) => {
     await page.goto("/slab-calculator");
     await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4", Price: "120" });
     await calculator.calculate(page).click();
@@ -99,7 +107,10 @@ test.describe("slab on a US device", () => {
     await expect(calculator.lines(page).first()).toHaveText("0.97 cubic yards");
   });
 
-  test("without a share sheet the text is copied and the user is told", async ({ page, context }) => {
+  test("without a share sheet the text is copied and the user is told", async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.addInitScript(() => {
       Object.defineProperty(navigator, "share", { configurable: true, value: undefined });

@@ -60,6 +60,6 @@ export function startServer({ root, port = 4173, host = "127.0.0.1", quiet = fal
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const portArg = process.argv.indexOf("--port");
-  const port = Number(portArg > 0 ? process.argv[portArg + 1] : process.env.PORT ?? 4173);
+  const port = Number(portArg > 0 ? process.argv[portArg + 1] : (process.env.PORT ?? 4173));
   await startServer({ port, quiet: false });
 }

@@ -1,4 +1,13 @@
-import { Activity, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import {
+  Activity,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { ReactNode } from "react";
 import { platform } from "../platform";
 import { logRouteView } from "../shell/analytics";
@@ -99,7 +108,8 @@ export function Navigator({ renderPage }: NavigatorProps) {
       const index = historyIndex(event.state) ?? 0;
       const current = stackRef.current;
       if (index < current.length - 1) {
-        for (const entry of current.slice(index + 1)) (entry.lifetime as { open: boolean }).open = false;
+        for (const entry of current.slice(index + 1))
+          (entry.lifetime as { open: boolean }).open = false;
         const next = current.slice(0, index + 1);
         stackRef.current = next;
         setStack(next);
@@ -146,9 +156,7 @@ export function Navigator({ renderPage }: NavigatorProps) {
     <NavigatorContext value={api}>
       {stack.map((entry, index) => (
         <Activity key={entry.id} mode={index === stack.length - 1 ? "visible" : "hidden"}>
-          <PageContext value={{ index, lifetime: entry.lifetime }}>
-            {entry.element}
-          </PageContext>
+          <PageContext value={{ index, lifetime: entry.lifetime }}>{entry.element}</PageContext>
         </Activity>
       ))}
     </NavigatorContext>

@@ -20,9 +20,18 @@ const pending = (path: ScreenPath) =>
 export const ROUTES: readonly ScreenRoute[] = [
   { path: "/", screen: HomeScreen },
   { path: "/slab-calculator", screen: lazy(() => import("../calculators/concrete/SlabScreen")) },
-  { path: "/footing-calculator", screen: lazy(() => import("../calculators/concrete/FootingScreen")) },
-  { path: "/column-calculator", screen: lazy(() => import("../calculators/concrete/ColumnScreen")) },
-  { path: "/post-hole-calculator", screen: lazy(() => import("../calculators/concrete/PostHoleScreen")) },
+  {
+    path: "/footing-calculator",
+    screen: lazy(() => import("../calculators/concrete/FootingScreen")),
+  },
+  {
+    path: "/column-calculator",
+    screen: lazy(() => import("../calculators/concrete/ColumnScreen")),
+  },
+  {
+    path: "/post-hole-calculator",
+    screen: lazy(() => import("../calculators/concrete/PostHoleScreen")),
+  },
   { path: "/wall-calculator", screen: lazy(() => import("../calculators/concrete/WallScreen")) },
   { path: "/steps-calculator", screen: lazy(() => import("../calculators/concrete/StepsScreen")) },
   { path: "/gravel-calculator", screen: pending("/gravel-calculator") },

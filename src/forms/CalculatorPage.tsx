@@ -9,7 +9,8 @@ export function dismissKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-const INTERACTIVE = "input, textarea, select, button, [role=combobox], [role=option], [role=switch], a";
+const INTERACTIVE =
+  "input, textarea, select, button, [role=combobox], [role=option], [role=switch], a";
 
 export interface CalculatorPageProps {
   readonly inputs: ReactNode;

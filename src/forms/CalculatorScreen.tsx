@@ -18,7 +18,13 @@ import { defaultSettings } from "../settings/sharedSettings";
 import type { CalculatorDefinition, InputItem, ResultContext, Snapshot } from "./calculator";
 import { CalculatorPage, dismissKeyboard } from "./CalculatorPage";
 import { ChoiceInput, InputCaption, MeasurementInput, NumberInput, PriceInput } from "./controls";
-import { ChoiceField, MeasurementField, NumberField, PriceField, type CalculatorForm } from "./fields";
+import {
+  ChoiceField,
+  MeasurementField,
+  NumberField,
+  PriceField,
+  type CalculatorForm,
+} from "./fields";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
 
 /** Waits for the device locale with a spinner, then runs the calculator. */
@@ -141,14 +147,21 @@ function ReadyCalculator<R, P>({
   for (const line of resultLines(items)) share.addResult(line.label, line.value);
 
   // Controls are keyed by the choices in force, so a type change always shows fresh inputs.
-  const choiceKey = definition.typeChoices?.map((choice) => form.field(choice.field)?.value).join("/") ?? "";
+  const choiceKey =
+    definition.typeChoices?.map((choice) => form.field(choice.field)?.value).join("/") ?? "";
 
   return (
     <CalculatorPage
       anchor={anchor}
       onCalculate={onCalculate}
       inputs={definition.inputs(form).map((item, index) => (
-        <InputView key={`${choiceKey}:${itemKey(item, index)}`} form={form} item={item} t={t} onChoice={onChoice} />
+        <InputView
+          key={`${choiceKey}:${itemKey(item, index)}`}
+          form={form}
+          item={item}
+          t={t}
+          onChoice={onChoice}
+        />
       ))}
       results={
         <ResultsPanel
@@ -156,7 +169,9 @@ function ReadyCalculator<R, P>({
           share={share}
           hasResult={snapshot.result !== undefined}
           unitSystem={
-            definition.results.unitSwitch ? { value: unitSystem, onChange: setUnitSystem } : undefined
+            definition.results.unitSwitch
+              ? { value: unitSystem, onChange: setUnitSystem }
+              : undefined
           }
         />
       }

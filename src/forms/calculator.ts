@@ -80,7 +80,11 @@ export interface CalculatorDefinition<R, P> {
   shareInputs(form: CalculatorForm, share: ShareText, t: Translator): void;
   readonly results: {
     readonly unitSwitch: boolean;
-    items(snapshot: Snapshot<R, P>, system: UnitSystem, context: ResultContext): readonly ResultItem[];
+    items(
+      snapshot: Snapshot<R, P>,
+      system: UnitSystem,
+      context: ResultContext,
+    ): readonly ResultItem[];
   };
   /** Fill the price field from the stored default concrete price when the screen opens. */
   readonly prefillConcretePrice?: boolean;

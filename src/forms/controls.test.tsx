@@ -10,7 +10,13 @@ const US = { language: "en", region: "US" };
 afterEach(cleanup);
 
 function lengthField() {
-  return new MeasurementField<LengthUnit>("foot", "label.length", US, units.length, LENGTH_UNIT_OPTIONS);
+  return new MeasurementField<LengthUnit>(
+    "foot",
+    "label.length",
+    US,
+    units.length,
+    LENGTH_UNIT_OPTIONS,
+  );
 }
 
 describe("measurement input", () => {

@@ -168,11 +168,7 @@ export function ChoiceInput({
           displayEmpty: true,
           renderValue: (value: unknown) => {
             const key = optionLabel(typeof value === "string" ? value : undefined);
-            return key ? (
-              t(key)
-            ) : (
-              <span style={{ color: IDLE }}>{t("hint.list")}</span>
-            );
+            return key ? t(key) : <span style={{ color: IDLE }}>{t("hint.list")}</span>;
           },
         },
       }}

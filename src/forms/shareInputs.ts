@@ -1,5 +1,13 @@
 import type { ShareText } from "../results/ShareText";
-import { ChoiceField, MeasurementField, NumberField, PriceField, type CalculatorForm, type InputField, type Translator } from "./fields";
+import {
+  ChoiceField,
+  MeasurementField,
+  NumberField,
+  PriceField,
+  type CalculatorForm,
+  type InputField,
+  type Translator,
+} from "./fields";
 
 /**
  * Adds the input line of a field as the user sees it: a choice as its translated option,

@@ -30,7 +30,8 @@ export function translateWith(
   }
   if (text === undefined) return key;
   if (placeholders) {
-    for (const [token, replacement] of Object.entries(placeholders)) text = text.split(token).join(replacement);
+    for (const [token, replacement] of Object.entries(placeholders))
+      text = text.split(token).join(replacement);
   }
   return text;
 }

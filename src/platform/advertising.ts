@@ -21,7 +21,8 @@ export interface BannerAd {
   release(): void;
 }
 
-export type TrackingStatus = "notDetermined" | "restricted" | "denied" | "authorized" | "notSupported";
+export type TrackingStatus =
+  "notDetermined" | "restricted" | "denied" | "authorized" | "notSupported";
 
 export interface Advertising {
   initialize(): Promise<void>;

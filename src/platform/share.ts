@@ -53,7 +53,11 @@ export class CapacitorShareSheet implements ShareSheet {
     const { value: canShare } = await Share.canShare();
     if (!canShare) return (await copyToClipboard(request.text)) ? "copied" : "failed";
     try {
-      await Share.share({ title: request.subject, text: request.text, dialogTitle: request.subject });
+      await Share.share({
+        title: request.subject,
+        text: request.text,
+        dialogTitle: request.subject,
+      });
     } catch {
       // Dismissing the sheet rejects on some platforms; the outcome is ignored either way.
     }

@@ -66,7 +66,9 @@ export function ResultSectionHeading({ text, gapAbove }: { text: string; gapAbov
 export function ResultDivider() {
   return (
     <Box sx={{ height: 16, display: "flex", alignItems: "center" }} aria-hidden>
-      <Box sx={{ height: "1px", width: "100%", backgroundColor: css(AppPalette.greySwatch[300]) }} />
+      <Box
+        sx={{ height: "1px", width: "100%", backgroundColor: css(AppPalette.greySwatch[300]) }}
+      />
     </Box>
   );
 }
@@ -122,7 +124,12 @@ export function ResultsPanel({ items, share, hasResult, unitSystem }: ResultsPan
     const outcome = await platform().shareSheet.share({
       text: share.text,
       subject: share.subject,
-      origin: { x: rect?.left ?? 0, y: rect?.top ?? 0, width: rect?.width ?? 0, height: rect?.height ?? 0 },
+      origin: {
+        x: rect?.left ?? 0,
+        y: rect?.top ?? 0,
+        width: rect?.width ?? 0,
+        height: rect?.height ?? 0,
+      },
     });
     if (outcome === "copied") setCopied(true);
   };

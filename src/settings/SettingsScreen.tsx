@@ -29,7 +29,15 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
 
   if (!ready) return <Spinner />;
   return (
-    <Box sx={{ padding: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}>
+    <Box
+      sx={{
+        padding: 2,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+        gap: 2,
+      }}
+    >
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
       <PriceInput field={editor.field} onBlur={() => void editor.save(t)} />
       <Button

@@ -65,7 +65,12 @@ describe("stored defaults", () => {
   it("reads the store once for every screen that shares it", async () => {
     const { store } = storeWith({ default_concrete_price: "85" });
     let reads = 0;
-    const counting = { ...store, get: (key: string) => (reads++, store.get(key)), set: store.set.bind(store), remove: store.remove.bind(store) };
+    const counting = {
+      ...store,
+      get: (key: string) => (reads++, store.get(key)),
+      set: store.set.bind(store),
+      remove: store.remove.bind(store),
+    };
     const handle = new PreferencesHandle(counting);
     await Promise.all([new DefaultSettings(handle).load(), new DefaultSettings(handle).load()]);
     const afterFirst = reads;
@@ -83,7 +88,9 @@ describe("price prefill", () => {
     [US, "85", "99", "99"],
     [US, undefined, undefined, undefined],
   ])("%j stored %s, field %j → %j", async (locale, stored, before, after) => {
-    const settings = storeWith(stored === undefined ? {} : { default_concrete_price: stored }).settings();
+    const settings = storeWith(
+      stored === undefined ? {} : { default_concrete_price: stored },
+    ).settings();
     const field = new PriceField(locale);
     if (before !== undefined) field.setText(before);
     const prefill = new PricePrefill(locale, settings);

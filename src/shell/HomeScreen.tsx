@@ -6,7 +6,6 @@ import { logAnalyticsEvent } from "./analytics";
 import { HOME_ROWS } from "./homeRows";
 import { MenuList } from "./MenuList";
 
-
 export function HomeScreen() {
   const t = useTranslate();
   const navigator = useNavigator();

@@ -50,10 +50,7 @@ function FitTitle({ text }: { text: string }) {
 /** A tappable text row: 60 high, 20 on each side, no tap highlight. */
 export function MenuRow({ title, onTap }: MenuRowProps) {
   return (
-    <Box
-      component="li"
-      sx={{ listStyle: "none", backgroundColor: css(AppPalette.listRowWhite) }}
-    >
+    <Box component="li" sx={{ listStyle: "none", backgroundColor: css(AppPalette.listRowWhite) }}>
       <Box
         component="button"
         type="button"
@@ -70,7 +67,10 @@ export function MenuRow({ title, onTap }: MenuRowProps) {
           WebkitTapHighlightColor: "transparent",
           paddingLeft: "calc(20px + env(safe-area-inset-left))",
           paddingRight: "calc(20px + env(safe-area-inset-right))",
-          "&:focus-visible": { outline: `2px solid ${css(AppPalette.greySwatch[600])}`, outlineOffset: -2 },
+          "&:focus-visible": {
+            outline: `2px solid ${css(AppPalette.greySwatch[600])}`,
+            outlineOffset: -2,
+          },
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0, overflow: "hidden" }}>

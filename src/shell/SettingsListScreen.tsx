@@ -31,7 +31,10 @@ export default function SettingsListScreen() {
         onTap: () => {
           if ("route" in target) navigator.push(target.route);
           else void openExternalUrl(target.url);
-          logAnalyticsEvent("settings_list_item_tap", "route" in target ? target.route : target.url);
+          logAnalyticsEvent(
+            "settings_list_item_tap",
+            "route" in target ? target.route : target.url,
+          );
         },
       })),
     [t, navigator],

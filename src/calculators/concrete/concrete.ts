@@ -1,6 +1,12 @@
 import type { ScreenPath } from "../../app/screens";
 import type { SystemLocale } from "../../l10n/locale";
-import { caption, field, type CalculatorDefinition, type InputItem, type TypeChoice } from "../../forms/calculator";
+import {
+  caption,
+  field,
+  type CalculatorDefinition,
+  type InputItem,
+  type TypeChoice,
+} from "../../forms/calculator";
 import {
   CalculatorForm,
   LENGTH_UNIT_OPTIONS,

@@ -35,7 +35,13 @@ describe("concrete results", () => {
       1,
       120,
       "imperial",
-      ["cubic yards: 1.00", "estimated cost: $120", "50lb bags: 72", "60lb bags: 60", "80lb bags: 45"],
+      [
+        "cubic yards: 1.00",
+        "estimated cost: $120",
+        "50lb bags: 72",
+        "60lb bags: 60",
+        "80lb bags: 45",
+      ],
     ],
     [
       // the price now counts per cubic meter; bags come from the cubic yards × 1632.933 kg
@@ -43,21 +49,39 @@ describe("concrete results", () => {
       1,
       120,
       "metric",
-      ["cubic meters: 0.76", "estimated cost: $92", "20kg bags: 82", "30kg bags: 55", "40kg bags: 41"],
+      [
+        "cubic meters: 0.76",
+        "estimated cost: $92",
+        "20kg bags: 82",
+        "30kg bags: 55",
+        "40kg bags: 41",
+      ],
     ],
     [
       "the slab's 1.2346 yd³, imperial",
       1.2345666,
       undefined,
       "imperial",
-      ["cubic yards: 1.23", "estimated cost: $     ", "50lb bags: 89", "60lb bags: 75", "80lb bags: 56"],
+      [
+        "cubic yards: 1.23",
+        "estimated cost: $     ",
+        "50lb bags: 89",
+        "60lb bags: 75",
+        "80lb bags: 56",
+      ],
     ],
     [
       "the slab's 1.2346 yd³, metric",
       1.2345666,
       undefined,
       "metric",
-      ["cubic meters: 0.94", "estimated cost: $     ", "20kg bags: 101", "30kg bags: 68", "40kg bags: 51"],
+      [
+        "cubic meters: 0.94",
+        "estimated cost: $     ",
+        "20kg bags: 101",
+        "30kg bags: 68",
+        "40kg bags: 51",
+      ],
     ],
     [
       "0.1 yd³ raises 7.2 bags to 8",
@@ -89,7 +113,12 @@ describe("concrete results", () => {
   });
 
   it("speaks the UI language in its labels", () => {
-    const items = concreteResultItems(1, undefined, "metric", context({ language: "pt", region: "BR" }));
+    const items = concreteResultItems(
+      1,
+      undefined,
+      "metric",
+      context({ language: "pt", region: "BR" }),
+    );
     expect(resultLines(items).map((line) => line.label)).toContain("sacos 20kg");
   });
 });

@@ -15,7 +15,11 @@ const BAGS = {
 const volume = new UnitConverter(units.volume);
 
 /** Whole bags of `bagSize` (pounds or kilograms) for a volume in cubic yards, rounded up. */
-export function bagCount(volumeCubicYards: number, massPerCubicYard: number, bagSize: number): number {
+export function bagCount(
+  volumeCubicYards: number,
+  massPerCubicYard: number,
+  bagSize: number,
+): number {
   return Math.ceil((volumeCubicYards * massPerCubicYard) / bagSize);
 }
 

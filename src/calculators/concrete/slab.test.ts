@@ -29,19 +29,51 @@ function errors(form: CalculatorForm): Record<string, string> {
 
 describe("slab volume in cubic yards", () => {
   it.each<[string, string, Entry[], number]>([
-    ["10 ft × 10 ft × 4 in", "rectangular", [["length", "10"], ["width", "10"], ["depth", "4"]], 1.2346],
-    ["a 10 ft circle 4 in thick", "circular", [["diameter", "10"], ["depth", "4"]], 0.9696],
-    ["100 ft² typed as an area", "area", [["area", "100"], ["depth", "4"]], 1.2346],
+    [
+      "10 ft × 10 ft × 4 in",
+      "rectangular",
+      [
+        ["length", "10"],
+        ["width", "10"],
+        ["depth", "4"],
+      ],
+      1.2346,
+    ],
+    [
+      "a 10 ft circle 4 in thick",
+      "circular",
+      [
+        ["diameter", "10"],
+        ["depth", "4"],
+      ],
+      0.9696,
+    ],
+    [
+      "100 ft² typed as an area",
+      "area",
+      [
+        ["area", "100"],
+        ["depth", "4"],
+      ],
+      1.2346,
+    ],
     [
       "mixed units: ft, m and cm",
       "rectangular",
-      [["length", "10"], ["width", "3.048", "meter"], ["depth", "10.16", "centimeter"]],
+      [
+        ["length", "10"],
+        ["width", "3.048", "meter"],
+        ["depth", "10.16", "centimeter"],
+      ],
       1.2346,
     ],
     [
       "circle typed in meters",
       "circular",
-      [["diameter", "3.048", "meter"], ["depth", "0.1016", "meter"]],
+      [
+        ["diameter", "3.048", "meter"],
+        ["depth", "0.1016", "meter"],
+      ],
       0.9696,
     ],
   ])("%s", (_name, type, entries, expected) => {
@@ -69,20 +101,31 @@ describe("slab validation", () => {
     [
       "zero thickness",
       "area",
-      [["area", "100"], ["depth", "0"]],
+      [
+        ["area", "100"],
+        ["depth", "0"],
+      ],
       { depth: "Thickness should be greater than 0.0" },
     ],
     [
       "a grouped number on a US device",
       "rectangular",
-      [["length", "1,000"], ["width", "10"], ["depth", "4"]],
+      [
+        ["length", "1,000"],
+        ["width", "10"],
+        ["depth", "4"],
+      ],
       { length: "Length should be a number without commas" },
     ],
     // The slab's price is never validated: unreadable text simply costs 0.
     [
       "any price text",
       "area",
-      [["area", "100"], ["depth", "4"], ["price", "abc"]],
+      [
+        ["area", "100"],
+        ["depth", "4"],
+        ["price", "abc"],
+      ],
       {},
     ],
   ])("%s", (_name, type, entries, expected) => {
@@ -96,8 +139,14 @@ describe("slab validation", () => {
 describe("slab defaults and share lines", () => {
   it.each([
     [US, { length: "foot", diameter: "foot", area: "square-foot", depth: "inch" }],
-    [{ language: "de", region: "DE" }, { length: "meter", diameter: "meter", area: "square-meter", depth: "centimeter" }],
-    [{ language: "fr" }, { length: "meter", diameter: "meter", area: "square-meter", depth: "centimeter" }],
+    [
+      { language: "de", region: "DE" },
+      { length: "meter", diameter: "meter", area: "square-meter", depth: "centimeter" },
+    ],
+    [
+      { language: "fr" },
+      { length: "meter", diameter: "meter", area: "square-meter", depth: "centimeter" },
+    ],
   ])("default units for %j", (locale, expected) => {
     const form = slabCalculator.buildForm(locale);
     for (const [name, unit] of Object.entries(expected)) {
@@ -108,10 +157,19 @@ describe("slab defaults and share lines", () => {
   it.each<[string, Entry[], string[]]>([
     [
       "rectangular",
-      [["length", "10"], ["width", "12"], ["depth", "4"], ["price", "120"]],
+      [
+        ["length", "10"],
+        ["width", "12"],
+        ["depth", "4"],
+        ["price", "120"],
+      ],
       ["Type: Rectangular", "Length: 10 ft", "Width: 12 ft", "Thickness: 4 in", "Price: $120"],
     ],
-    ["circular", [["depth", "4"]], ["Type: Circular", "Diameter:  ft", "Thickness: 4 in", "Price: $"]],
+    [
+      "circular",
+      [["depth", "4"]],
+      ["Type: Circular", "Diameter:  ft", "Thickness: 4 in", "Price: $"],
+    ],
     ["area", [["area", "100"]], ["Type: Area", "Area: 100 ft²", "Thickness:  in", "Price: $"]],
   ])("%s lists only its own inputs", (type, entries, lines) => {
     const share = new ShareText("Input Values", "Calculated Results", "Pourstead Results");

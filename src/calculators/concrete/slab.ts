@@ -61,6 +61,9 @@ export const slabCalculator = concreteCalculator({
     field("depth"),
   ],
   shareNames: (form) => ["calculator_type", ...SHAPE_FIELDS[slabType(form)], "depth"],
-  volumeCubicYards: (form) => shapeArea(form, "square-yard") * form.measurement("depth").valueIn("yard"),
-  typeChoices: [{ field: "calculator_type", resets: ["length", "width", "depth", "diameter", "area"] }],
+  volumeCubicYards: (form) =>
+    shapeArea(form, "square-yard") * form.measurement("depth").valueIn("yard"),
+  typeChoices: [
+    { field: "calculator_type", resets: ["length", "width", "depth", "diameter", "area"] },
+  ],
 });

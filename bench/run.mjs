@@ -82,25 +82,28 @@ async function openBenchPage(browser, { cpuSlowdown = 1 } = {}) {
 
 /**
  * Milliseconds from navigation start until `isReady` holds in the page and two more frames
- * have been produced, so the ready state has been painted.
+ * have been produced, so the ready state has been painted. The watcher is installed before
+ * any of the page's own scripts run, so a busy page cannot delay the moment it is noticed.
  */
 async function timeToPainted(page, url, isReady) {
+  await page.addInitScript((readySource) => {
+    const ready = new Function(`return (${readySource})()`);
+    const check = () => {
+      if (!ready()) {
+        requestAnimationFrame(check);
+        return;
+      }
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          window.__benchPainted = performance.now();
+        }),
+      );
+    };
+    requestAnimationFrame(check);
+  }, isReady.toString());
   await page.goto(url, { waitUntil: "commit" });
-  return page.evaluate(
-    (readySource) =>
-      new Promise((resolve) => {
-        const ready = new Function(`return (${readySource})()`);
-        const check = () => {
-          if (!ready()) {
-            requestAnimationFrame(check);
-            return;
-          }
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-        };
-        check();
-      }),
-    isReady.toString(),
-  );
+  await page.waitForFunction(() => window.__benchPainted !== undefined, null, { polling: 50 });
+  return page.evaluate(() => window.__benchPainted);
 }
 
 // Both run inside the page.
@@ -195,7 +198,63 @@ async function homeScriptSize({ browser, appUrl }) {
   }
 }
 
-const MEASUREMENTS = [homeListPaint, homeScriptSize];
+/**
+ * Press Calculate on the slab calculator and time, inside the page, from the press to the
+ * frame that shows the new volume. The length alternates so every press changes the result.
+ */
+async function calculateToResult({ browser, appUrl }) {
+  const slowdown = 4;
+  const presses = Math.max(RUNS, 9);
+  const { context, page } = await openBenchPage(browser, { cpuSlowdown: slowdown });
+  try {
+    await page.goto(new URL("slab-calculator", appUrl).href);
+    await page.getByRole("textbox", { name: "Width", exact: true }).fill("10");
+    await page.getByRole("textbox", { name: "Thickness", exact: true }).fill("4");
+    const length = page.getByRole("textbox", { name: "Length", exact: true });
+    const times = [];
+    for (let press = 0; press < presses + 1; press += 1) {
+      // 10 ft gives 1.23 cubic yards, 20 ft gives 2.47.
+      const [text, expected] = press % 2 === 0 ? ["10", "1.23"] : ["20", "2.47"];
+      await length.fill(text);
+      const elapsed = await page.evaluate(
+        (expectedValue) =>
+          new Promise((resolve) => {
+            const button = [...document.querySelectorAll("button")].find(
+              (candidate) => candidate.textContent === "Calculate",
+            );
+            const firstValue = () =>
+              document.querySelector("section[aria-label=Results] li span")?.textContent;
+            const start = performance.now();
+            button.click();
+            const check = () => {
+              if (firstValue() !== expectedValue) {
+                requestAnimationFrame(check);
+                return;
+              }
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            };
+            check();
+          }),
+        expected,
+      );
+      // The first press also warms up the page's code; it is not counted.
+      if (press > 0) times.push(elapsed);
+    }
+    return [
+      {
+        name: `Calculate → result painted (${slowdown}× CPU)`,
+        value: `${median(times).toFixed(1)} ms`,
+        detail: `${times.length} presses, ${spread(times)} ms`,
+        target: "< 50 ms",
+        met: median(times) < 50,
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+const MEASUREMENTS = [homeListPaint, homeScriptSize, calculateToResult];
 
 function printTable(rows) {
   const header = ["Measurement", "Median / size", "Detail", "Target", "Met"];

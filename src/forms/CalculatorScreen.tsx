@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
@@ -132,15 +132,18 @@ function ReadyCalculator<R, P>({
     }
   };
 
-  const onChoice = (name: string) => {
-    const typeChoice = definition.typeChoices?.find((choice) => choice.field === name);
-    if (typeChoice) {
-      for (const reset of typeChoice.resets) form.measurement(reset).reset();
-      setSnapshot(takeSnapshot(definition, form, t, undefined));
-    } else {
-      setChoices((count) => count + 1);
-    }
-  };
+  const onChoice = useCallback(
+    (name: string) => {
+      const typeChoice = definition.typeChoices?.find((choice) => choice.field === name);
+      if (typeChoice) {
+        for (const reset of typeChoice.resets) form.measurement(reset).reset();
+        setSnapshot(takeSnapshot(definition, form, t, undefined));
+      } else {
+        setChoices((count) => count + 1);
+      }
+    },
+    [definition, form, t],
+  );
 
   const items = definition.results.items(snapshot, unitSystem, context);
   const share = snapshot.share.withoutResults();
@@ -185,17 +188,24 @@ function itemKey(item: InputItem, index: number): string {
   return `${item.kind}:${item.textKey}:${index}`;
 }
 
-function InputView({
-  form,
-  item,
-  t,
-  onChoice,
-}: {
-  form: CalculatorForm;
-  item: InputItem;
-  t: TranslateFn;
-  onChoice: (name: string) => void;
-}) {
+interface InputViewProps {
+  readonly form: CalculatorForm;
+  readonly item: InputItem;
+  readonly t: TranslateFn;
+  readonly onChoice: (name: string) => void;
+}
+
+// Controls follow their own fields, so a Calculate or a result change need not redraw them.
+const InputView = memo(
+  InputViewBody,
+  (before: InputViewProps, after: InputViewProps) =>
+    before.form === after.form &&
+    before.t === after.t &&
+    before.onChoice === after.onChoice &&
+    JSON.stringify(before.item) === JSON.stringify(after.item),
+);
+
+function InputViewBody({ form, item, t, onChoice }: InputViewProps) {
   if (item.kind === "caption") return <InputCaption text={t(item.textKey)} />;
   // Adds to the column's own gap between inputs.
   if (item.kind === "space") return <Box aria-hidden sx={{ height: 4 }} />;

@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
+import { styled } from "@mui/material/styles";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Snackbar from "@mui/material/Snackbar";
@@ -11,46 +12,47 @@ import type { ShareText } from "./ShareText";
 import { UnitSystemSwitch } from "./UnitSystemSwitch";
 import type { UnitSystem } from "./UnitSystem";
 
+// Styled once rather than per render: a Calculate redraws every line at once.
+const LineRow = styled("li")({
+  listStyle: "none",
+  display: "flex",
+  alignItems: "center",
+  gap: 10,
+  overflowX: "auto",
+  whiteSpace: "nowrap",
+  padding: "6px 0",
+});
+
+const ValueBox = styled("span")({
+  minWidth: 60,
+  minHeight: 35,
+  padding: "0 8px",
+  boxSizing: "border-box",
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  fontSize: 24,
+  border: `1px solid ${css(AppPalette.greySwatch[400])}`,
+  borderRadius: 4,
+  backgroundColor: css(AppPalette.panelWhite),
+  whiteSpace: "pre",
+  flexShrink: 0,
+});
+
+const LineLabel = styled("span")({ fontSize: 22, fontWeight: 500, overflow: "hidden" });
+
 /** A value box then its label, one row that scrolls sideways when too wide. */
-export function ResultLineView({ line }: { line: ResultLine }) {
-  return (
-    <Box
-      component="li"
-      sx={{
-        listStyle: "none",
-        display: "flex",
-        alignItems: "center",
-        gap: 1.25,
-        overflowX: "auto",
-        whiteSpace: "nowrap",
-        paddingY: 0.75,
-      }}
-    >
-      <Box
-        component="span"
-        sx={{
-          minWidth: 60,
-          minHeight: 35,
-          paddingX: 1,
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontSize: 24,
-          border: `1px solid ${css(AppPalette.greySwatch[400])}`,
-          borderRadius: "4px",
-          backgroundColor: css(AppPalette.panelWhite),
-          whiteSpace: "pre",
-          flexShrink: 0,
-        }}
-      >
-        {line.value}
-      </Box>{" "}
-      <Box component="span" sx={{ fontSize: 22, fontWeight: 500, overflow: "hidden" }}>
-        {line.label}
-      </Box>
-    </Box>
-  );
-}
+export const ResultLineView = memo(
+  function ResultLineView({ line }: { line: ResultLine }) {
+    return (
+      <LineRow>
+        <ValueBox>{line.value}</ValueBox> <LineLabel>{line.label}</LineLabel>
+      </LineRow>
+    );
+  },
+  (before, after) =>
+    before.line.value === after.line.value && before.line.label === after.line.label,
+);
 
 export function ResultSectionHeading({ text, gapAbove }: { text: string; gapAbove: boolean }) {
   return (

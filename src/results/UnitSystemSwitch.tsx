@@ -1,3 +1,4 @@
+import { memo } from "react";
 import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
@@ -36,7 +37,7 @@ function Thumb({ pointsRight }: { pointsRight: boolean }) {
  * Imperial / switch / Metric. Both positions use the same neutral greys: it picks between
  * two named options, so neither side should look switched off.
  */
-export function UnitSystemSwitch({
+export const UnitSystemSwitch = memo(function UnitSystemSwitch({
   system,
   onChange,
 }: {
@@ -73,4 +74,4 @@ export function UnitSystemSwitch({
       </Typography>
     </Box>
   );
-}
+});

@@ -5,13 +5,13 @@
 // Each measurement is an async function that gets the shared context and returns table rows;
 // add new ones to MEASUREMENTS.
 import { execFileSync } from "node:child_process";
-import { accessSync, constants, existsSync } from "node:fs";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { findChromium } from "../scripts/chromium.mjs";
 import { startServer } from "../scripts/serve.mjs";
 
 const PROJECT = fileURLToPath(new URL("..", import.meta.url));
@@ -37,28 +37,6 @@ const BLANK_HTML = `<!doctype html>
   <body><p>blank</p></body>
 </html>
 `;
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    const candidate = join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not here
-    }
-  }
-  return undefined;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]
-    .map(onPath)
-    .find(Boolean);
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

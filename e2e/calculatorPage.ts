@@ -2,7 +2,9 @@ import { expect, type Page } from "@playwright/test";
 
 /** A calculator screen as a user sees it: inputs by label, results card, share. */
 export const calculator = {
-  input: (page: Page, label: string) => page.getByRole("textbox", { name: label, exact: true }),
+  /** The `nth` box of that label: the post hole has a hole and a post Diameter. */
+  input: (page: Page, label: string, nth = 0) =>
+    page.getByRole("textbox", { name: label, exact: true }).nth(nth),
   unitMenu: (page: Page, label: string) =>
     page.getByRole("combobox", { name: `${label} unit`, exact: true }),
   choice: (page: Page, label: string) => page.getByRole("combobox", { name: label, exact: true }),
@@ -11,6 +13,14 @@ export const calculator = {
   lines: (page: Page, name = "Results") => calculator.results(page, name).getByRole("listitem"),
   share: (page: Page, name = "Share Results") => page.getByRole("button", { name, exact: true }),
   metricSwitch: (page: Page, name = "Metric") => page.getByRole("switch", { name, exact: true }),
+
+  async type(page: Page, label: string, text: string, nth = 0) {
+    await calculator.input(page, label, nth).fill(text);
+  },
+
+  async press(page: Page, name = "Calculate") {
+    await calculator.calculate(page, name).click();
+  },
 
   async fill(page: Page, values: Record<string, string>) {
     for (const [label, text] of Object.entries(values))
@@ -49,4 +59,28 @@ export async function recordShares(page: Page): Promise<void> {
 
 export async function sharedTexts(page: Page): Promise<Array<{ title?: string; text?: string }>> {
   return page.evaluate(() => (window as unknown as { __shared: [] }).__shared);
+}
+
+/** Shares and checks the one text the share sheet received for this press. */
+export async function expectShared(
+  page: Page,
+  text: string,
+  { title = "Pourstead Results", button = "Share Results" } = {},
+): Promise<void> {
+  const before = (await sharedTexts(page)).length;
+  await calculator.share(page, button).click();
+  await expect.poll(async () => (await sharedTexts(page)).slice(before)).toEqual([{ title, text }]);
+}
+
+/** The text a concrete calculator shares. */
+export function concreteShareText(inputLines: string[], resultLines: string[]): string {
+  return [
+    "Pourstead Results",
+    "",
+    "Input Values",
+    ...inputLines,
+    "",
+    "Calculated Results",
+    ...resultLines,
+  ].join("\n");
 }

@@ -1,75 +1,14 @@
-import type { Locator, Page } from "@playwright/test";
 import { expect, openApp, test } from "./fixtures";
+import {
+  calculator,
+  concreteShareText as shareText,
+  expectShared,
+  recordShares,
+} from "./calculatorPage";
 import { appBar, home } from "./pages";
 
-interface Shared {
-  readonly title?: string;
-  readonly text?: string;
-}
-
 // The share sheet records what it was given instead of opening.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: Array<{ title?: string; text?: string }> = [];
-    Object.defineProperty(window, "sharedTexts", { value: shared });
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: ShareData) => {
-        shared.push({ title: data.title, text: data.text });
-      },
-    });
-  });
-});
-
-function sharedTexts(page: Page): Promise<Shared[]> {
-  return page.evaluate(() => (window as unknown as { sharedTexts: Shared[] }).sharedTexts);
-}
-
-/** The inputs of a calculator, found by label as a user reads them. */
-const inputs = {
-  box: (page: Page, label: string, nth = 0) => page.getByLabel(label, { exact: true }).nth(nth),
-  async type(page: Page, label: string, text: string, nth = 0) {
-    await inputs.box(page, label, nth).fill(text);
-  },
-  async choose(page: Page, label: string, option: string) {
-    await page.getByRole("combobox", { name: label, exact: true }).click();
-    await page.getByRole("option", { name: option, exact: true }).click();
-  },
-};
-
-const results = {
-  card: (page: Page, name = "Results") => page.getByRole("region", { name }),
-  lines: (page: Page, name?: string): Locator => results.card(page, name).getByRole("listitem"),
-  shareButton: (page: Page, label = "Share Results", name?: string) =>
-    results.card(page, name).getByRole("button", { name: label }),
-};
-
-async function calculate(page: Page, label = "Calculate") {
-  await page.getByRole("button", { name: label, exact: true }).click();
-}
-
-/** Shares and checks the one text the share sheet received. */
-async function expectShared(
-  page: Page,
-  text: string,
-  { title = "Pourstead Results", button = "Share Results", card = "Results" } = {},
-) {
-  const before = (await sharedTexts(page)).length;
-  await results.shareButton(page, button, card).click();
-  await expect.poll(async () => (await sharedTexts(page)).slice(before)).toEqual([{ title, text }]);
-}
-
-function shareText(inputLines: string[], resultLines: string[]): string {
-  return [
-    "Pourstead Results",
-    "",
-    "Input Values",
-    ...inputLines,
-    "",
-    "Calculated Results",
-    ...resultLines,
-  ].join("\n");
-}
+test.beforeEach(async ({ page }) => recordShares(page));
 
 const EMPTY_IMPERIAL = ["cubic yards", "$ estimated cost", "50lb bags", "60lb bags", "80lb bags"];
 
@@ -80,16 +19,16 @@ test.describe("concrete calculators", () => {
     await openApp(page);
     await home.open(page, "Footing Calculator");
     await expect(appBar.title(page)).toHaveText("Footing Calculator");
-    await expect(results.lines(page)).toHaveText(EMPTY_IMPERIAL);
-    await expect(results.shareButton(page)).toHaveCount(0);
+    await expect(calculator.lines(page)).toHaveText(EMPTY_IMPERIAL);
+    await expect(calculator.share(page)).toHaveCount(0);
 
-    await inputs.type(page, "Length", "240");
-    await inputs.type(page, "Width", "24");
-    await inputs.type(page, "Depth", "12");
-    await inputs.type(page, "Price", "120");
-    await calculate(page);
+    await calculator.type(page, "Length", "240");
+    await calculator.type(page, "Width", "24");
+    await calculator.type(page, "Depth", "12");
+    await calculator.type(page, "Price", "120");
+    await calculator.press(page);
 
-    await expect(results.lines(page)).toHaveText([
+    await expect(calculator.lines(page)).toHaveText([
       "1.48 cubic yards",
       "$178 estimated cost",
       "107 50lb bags",
@@ -110,26 +49,26 @@ test.describe("concrete calculators", () => {
       ),
     );
 
-    await inputs.type(page, "Depth", "0");
-    await calculate(page);
+    await calculator.type(page, "Depth", "0");
+    await calculator.press(page);
     await expect(page.getByText("Depth should be greater than 0.0", { exact: true })).toBeVisible();
-    await expect(results.lines(page)).toHaveText(EMPTY_IMPERIAL);
-    await expect(results.shareButton(page)).toHaveCount(0);
+    await expect(calculator.lines(page)).toHaveText(EMPTY_IMPERIAL);
+    await expect(calculator.share(page)).toHaveCount(0);
   });
 
   test("circular column: four columns, then the same estimate in metric", async ({ page }) => {
     await openApp(page, "/column-calculator");
     await expect(appBar.title(page)).toHaveText("Circular Column Calculator");
-    await expect(inputs.box(page, "Number of Columns")).toHaveValue("1");
+    await expect(calculator.input(page, "Number of Columns")).toHaveValue("1");
 
-    await inputs.type(page, "Diameter", "12");
-    await inputs.type(page, "Depth", "120");
-    await calculate(page);
-    await expect(results.lines(page).first()).toHaveText("0.29 cubic yards");
+    await calculator.type(page, "Diameter", "12");
+    await calculator.type(page, "Depth", "120");
+    await calculator.press(page);
+    await expect(calculator.lines(page).first()).toHaveText("0.29 cubic yards");
 
-    await inputs.type(page, "Number of Columns", "4");
-    await calculate(page);
-    await expect(results.lines(page)).toHaveText([
+    await calculator.type(page, "Number of Columns", "4");
+    await calculator.press(page);
+    await expect(calculator.lines(page)).toHaveText([
       "1.16 cubic yards",
       "$ estimated cost",
       "84 50lb bags",
@@ -138,7 +77,7 @@ test.describe("concrete calculators", () => {
     ]);
 
     await page.getByRole("switch", { name: "Metric" }).click();
-    await expect(results.lines(page)).toHaveText([
+    await expect(calculator.lines(page)).toHaveText([
       "0.89 cubic meters",
       "$ estimated cost",
       "95 20kg bags",
@@ -164,19 +103,19 @@ test.describe("concrete calculators", () => {
     await openApp(page, "/wall-calculator");
     await expect(appBar.title(page)).toHaveText("Poured Wall Calculator");
 
-    await calculate(page);
+    await calculator.press(page);
     for (const message of ["Length is required", "Height is required", "Thickness is required"]) {
       await expect(page.getByText(message, { exact: true })).toBeVisible();
     }
-    await expect(results.shareButton(page)).toHaveCount(0);
+    await expect(calculator.share(page)).toHaveCount(0);
 
-    await inputs.type(page, "Length", "20");
-    await inputs.type(page, "Height", "8");
-    await inputs.type(page, "Thickness", "8");
-    await inputs.type(page, "Price", "110");
-    await calculate(page);
+    await calculator.type(page, "Length", "20");
+    await calculator.type(page, "Height", "8");
+    await calculator.type(page, "Thickness", "8");
+    await calculator.type(page, "Price", "110");
+    await calculator.press(page);
     await expect(page.getByText("Length is required", { exact: true })).toHaveCount(0);
-    await expect(results.lines(page)).toHaveText([
+    await expect(calculator.lines(page)).toHaveText([
       "3.95 cubic yards",
       "$435 estimated cost",
       "285 50lb bags",
@@ -208,19 +147,19 @@ test.describe("concrete calculators", () => {
         exact: true,
       }),
     ).toBeVisible();
-    await expect(inputs.box(page, "Step Count")).toHaveAttribute("inputmode", "numeric");
+    await expect(calculator.input(page, "Step Count")).toHaveAttribute("inputmode", "numeric");
 
-    await inputs.type(page, "Width", "36");
-    await inputs.type(page, "Rise", "7");
-    await inputs.type(page, "Run", "11");
-    await inputs.type(page, "Step Count", "3");
-    await calculate(page);
-    await expect(results.lines(page).first()).toHaveText("0.36 cubic yards");
+    await calculator.type(page, "Width", "36");
+    await calculator.type(page, "Rise", "7");
+    await calculator.type(page, "Run", "11");
+    await calculator.type(page, "Step Count", "3");
+    await calculator.press(page);
+    await expect(calculator.lines(page).first()).toHaveText("0.36 cubic yards");
 
-    await inputs.type(page, "Platform Depth", "36");
-    await inputs.type(page, "Price", "150");
-    await calculate(page);
-    await expect(results.lines(page)).toHaveText([
+    await calculator.type(page, "Platform Depth", "36");
+    await calculator.type(page, "Price", "150");
+    await calculator.press(page);
+    await expect(calculator.lines(page)).toHaveText([
       "0.76 cubic yards",
       "$114 estimated cost",
       "55 50lb bags",
@@ -254,22 +193,22 @@ test.describe("concrete calculators", () => {
     await expect(appBar.title(page)).toHaveText("Post Hole Calculator");
     await expect(page.getByRole("heading", { name: "Hole Size" })).toBeVisible();
     await expect(page.getByRole("heading", { name: "Post Size" })).toBeVisible();
-    await expect(inputs.box(page, "Number of Holes")).toHaveValue("1");
+    await expect(calculator.input(page, "Number of Holes")).toHaveValue("1");
 
     // The first Diameter is the hole's, the second the post's.
-    await inputs.type(page, "Diameter", "10", 0);
-    await inputs.type(page, "Depth", "36");
-    await inputs.type(page, "Number of Holes", "10");
-    await inputs.type(page, "Diameter", "10", 1);
-    await calculate(page);
+    await calculator.type(page, "Diameter", "10", 0);
+    await calculator.type(page, "Depth", "36");
+    await calculator.type(page, "Number of Holes", "10");
+    await calculator.type(page, "Diameter", "10", 1);
+    await calculator.press(page);
     await expect(
       page.getByText("the post must be smaller than the hole", { exact: true }),
     ).toBeVisible();
-    await expect(results.shareButton(page)).toHaveCount(0);
+    await expect(calculator.share(page)).toHaveCount(0);
 
-    await inputs.type(page, "Diameter", "4", 1);
-    await calculate(page);
-    await expect(results.lines(page)).toHaveText([
+    await calculator.type(page, "Diameter", "4", 1);
+    await calculator.press(page);
+    await expect(calculator.lines(page)).toHaveText([
       "0.51 cubic yards",
       "$ estimated cost",
       "37 50lb bags",
@@ -277,17 +216,17 @@ test.describe("concrete calculators", () => {
       "23 80lb bags",
     ]);
 
-    await inputs.choose(page, "Post Type", "Square");
-    await expect(results.lines(page)).toHaveText(EMPTY_IMPERIAL);
-    await expect(results.shareButton(page)).toHaveCount(0);
+    await calculator.pick(page, "Post Type", "Square");
+    await expect(calculator.lines(page)).toHaveText(EMPTY_IMPERIAL);
+    await expect(calculator.share(page)).toHaveCount(0);
     await expect(page.getByLabel("Diameter", { exact: true })).toHaveCount(1);
-    await expect(inputs.box(page, "Diameter")).toHaveValue("10");
-    await expect(inputs.box(page, "Width")).toHaveValue("");
+    await expect(calculator.input(page, "Diameter")).toHaveValue("10");
+    await expect(calculator.input(page, "Width")).toHaveValue("");
 
-    await inputs.type(page, "Width", "4");
-    await inputs.type(page, "Price", "130");
-    await calculate(page);
-    await expect(results.lines(page)).toHaveText([
+    await calculator.type(page, "Width", "4");
+    await calculator.type(page, "Price", "130");
+    await calculator.press(page);
+    await expect(calculator.lines(page)).toHaveText([
       "0.48 cubic yards",
       "$63 estimated cost",
       "35 50lb bags",
@@ -317,13 +256,13 @@ test.describe("concrete calculators on a German device", () => {
     await openApp(page, "/wall-calculator");
     await expect(appBar.title(page)).toHaveText("Ortbetonwand-Rechner");
 
-    await inputs.type(page, "Länge", "6,096");
-    await inputs.type(page, "Höhe", "2,4384");
-    await inputs.type(page, "Dicke", "20,32");
-    await inputs.type(page, "Preis", "95,5");
-    await calculate(page, "Berechnen");
+    await calculator.type(page, "Länge", "6,096");
+    await calculator.type(page, "Höhe", "2,4384");
+    await calculator.type(page, "Dicke", "20,32");
+    await calculator.type(page, "Preis", "95,5");
+    await calculator.press(page, "Berechnen");
 
-    await expect(results.lines(page, "Ergebnisse")).toHaveText([
+    await expect(calculator.lines(page, "Ergebnisse")).toHaveText([
       "3,02 Kubikmeter",
       "288 € geschätzte Kosten",
       "323 20kg taschen",
@@ -348,7 +287,7 @@ test.describe("concrete calculators on a German device", () => {
         "30kg taschen: 216",
         "40kg taschen: 162",
       ].join("\n"),
-      { title: "Pourstead-Ergebnisse", button: "Ergebnisse teilen", card: "Ergebnisse" },
+      { title: "Pourstead-Ergebnisse", button: "Ergebnisse teilen" },
     );
   });
 });

@@ -2,32 +2,8 @@
 // downloads a browser build: on a Debian machine without one it installs Debian's chromium
 // when it runs as root, and otherwise says how to install one.
 import { execFileSync, spawnSync } from "node:child_process";
-import { accessSync, constants, existsSync } from "node:fs";
-import { delimiter, join } from "node:path";
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    const candidate = join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not here
-    }
-  }
-  return undefined;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    if (existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-    console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist.`);
-    process.exit(1);
-  }
-  return ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]
-    .map(onPath)
-    .find(Boolean);
-}
+import { existsSync } from "node:fs";
+import { findChromium, onPath } from "../scripts/chromium.mjs";
 
 let chromium = findChromium();
 if (!chromium) {

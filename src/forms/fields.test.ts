@@ -1,6 +1,6 @@
+import { englishT } from "../testing/forms";
 import { describe, expect, it, vi } from "vitest";
 import type { SystemLocale } from "../l10n/locale";
-import type { Placeholders } from "../l10n/translate";
 import { units, type LengthUnit, type UnitLibrary } from "../measure/units";
 import {
   AREA_UNIT_OPTIONS,
@@ -17,23 +17,7 @@ import {
 } from "./fields";
 import { check } from "./validation";
 
-const ENGLISH: Record<string, string> = {
-  "label.width": "Width",
-  "label.depth": "Depth",
-  "label.count": "Count",
-  "label.price": "Price",
-  "validator.required": "%%label%% is required",
-  "validator.should_be_number": "%%label%% should be a number without commas",
-  "validator.greater_than": "%%label%% should be greater than %%value%%",
-};
-
-const t: Translator = (key: string, placeholders?: Placeholders) => {
-  let text = ENGLISH[key];
-  if (text === undefined) return key;
-  for (const [token, value] of Object.entries(placeholders ?? {}))
-    text = text.split(token).join(value);
-  return text;
-};
+const t: Translator = englishT;
 
 const enUS: SystemLocale = { language: "en", region: "US" };
 const deDE: SystemLocale = { language: "de", region: "DE" };

@@ -1,6 +1,6 @@
+import { englishT } from "../testing/forms";
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../l10n/locale";
-import type { Placeholders } from "../l10n/translate";
 import {
   CalculatorForm,
   LENGTH_UNIT_OPTIONS,
@@ -11,22 +11,7 @@ import {
 import { check, FieldValidator } from "./validation";
 import { units } from "../measure/units";
 
-const ENGLISH: Record<string, string> = {
-  "label.depth": "Depth",
-  "label.price": "Price",
-  "validator.required": "%%label%% is required",
-  "validator.should_be_number": "%%label%% should be a number without commas",
-  "validator.greater_than": "%%label%% should be greater than %%value%%",
-  "validator.greater_than_or_equal": "%%label%% should be greater than or equal to %%value%%",
-};
-
-const t: Translator = (key: string, placeholders?: Placeholders) => {
-  let text = ENGLISH[key];
-  if (text === undefined) return key;
-  for (const [token, value] of Object.entries(placeholders ?? {}))
-    text = text.split(token).join(value);
-  return text;
-};
+const t: Translator = englishT;
 
 const enUS: SystemLocale = { language: "en", region: "US" };
 const deDE: SystemLocale = { language: "de", region: "DE" };

@@ -29,3 +29,8 @@ export class MessageCatalog {
     return this.tables.get(language);
   }
 }
+
+/** A catalog for a family of texts this app does not carry: every language table empty. */
+export function emptyCatalog(name: string): MessageCatalog {
+  return new MessageCatalog(name, { en: {}, es: {}, fr: {}, de: {}, pt: {} });
+}

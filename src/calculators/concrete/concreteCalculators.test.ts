@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { CalculatorDefinition } from "../../forms/calculator";
 import type { CalculatorForm } from "../../forms/fields";
 import type { SystemLocale } from "../../l10n/locale";
-import { translate } from "../../l10n/registry";
 import { ShareText } from "../../results/ShareText";
 import type { ConcretePanel } from "./concrete";
 import { columnCalculator } from "./column";
@@ -10,33 +9,18 @@ import { footingCalculator } from "./footing";
 import { postHoleCalculator } from "./postHole";
 import { stepsCalculator, stepsVolumeCubicInches } from "./steps";
 import { wallCalculator } from "./wall";
+import { englishT, fieldErrors, fillForm, US, type Entry } from "../../testing/forms";
 
 type Concrete = CalculatorDefinition<number, ConcretePanel>;
 
-const US: SystemLocale = { language: "en", region: "US" };
 const DE: SystemLocale = { language: "de", region: "DE" };
-const t = (key: string, placeholders?: Record<string, string>) =>
-  translate({ language: "en" }, key, placeholders);
-
-/** Field name, text, and a unit to pick instead of the default. */
-type Entry = [name: string, text: string, unit?: string];
+const t = englishT;
 
 function build(definition: Concrete, entries: readonly Entry[], locale = US): CalculatorForm {
-  const form = definition.buildForm(locale);
-  for (const [name, text, unit] of entries) {
-    const field = form.field(name);
-    if (!field) throw new Error(`no field ${name}`);
-    field.setText(text);
-    if (unit) form.measurement(name).selectUnit(unit);
-  }
-  return form;
+  return fillForm(definition.buildForm(locale), entries);
 }
 
-function errors(form: CalculatorForm): Record<string, string> {
-  return Object.fromEntries(
-    [...form.fields].flatMap(([name, field]) => (field.error ? [[name, field.error]] : [])),
-  );
-}
+const errors = fieldErrors;
 
 /** Validates and, when valid, gives the volume in cubic yards. */
 function volumeCubicYards(definition: Concrete, entries: readonly Entry[], locale = US) {

@@ -1,30 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { CalculatorForm } from "../../forms/fields";
-import { translate } from "../../l10n/registry";
+import { englishT, fieldErrors, fillForm, US, type Entry } from "../../testing/forms";
 import { ShareText } from "../../results/ShareText";
 import { slabCalculator } from "./slab";
 
-const US = { language: "en", region: "US" };
-const t = (key: string, placeholders?: Record<string, string>) =>
-  translate({ language: "en" }, key, placeholders);
-
-type Entry = [name: string, text: string, unit?: string];
+const t = englishT;
+const errors = fieldErrors;
 
 function slab(type: string, entries: Entry[], locale = US): CalculatorForm {
   const form = slabCalculator.buildForm(locale);
   form.choice("calculator_type").select(type);
-  for (const [name, text, unit] of entries) {
-    const field = form.field(name)!;
-    field.setText(text);
-    if (unit) form.measurement(name).selectUnit(unit);
-  }
-  return form;
-}
-
-function errors(form: CalculatorForm): Record<string, string> {
-  return Object.fromEntries(
-    [...form.fields].flatMap(([name, field]) => (field.error ? [[name, field.error]] : [])),
-  );
+  return fillForm(form, entries);
 }
 
 describe("slab volume in cubic yards", () => {

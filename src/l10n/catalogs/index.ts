@@ -1,9 +1,8 @@
 import { aboutDetails } from "./aboutDetails";
 import { calculatorTexts } from "./calculatorTexts";
-import { electricalTexts } from "./electricalTexts";
-import { estimates } from "./estimates";
 import { reviewPrompt } from "./reviewPrompt";
 import { shellTexts } from "./shellTexts";
+import { electricalTexts, estimates } from "./unusedFamilies";
 
 /** The catalogs the registry starts with; the app root adds `seventhCatalog` at start-up. */
 export const builtInCatalogs = [
@@ -15,4 +14,4 @@ export const builtInCatalogs = [
   estimates,
 ] as const;
 
-export { unitConversion as seventhCatalog } from "./unitConversion";
+export { unitConversion as seventhCatalog } from "./unusedFamilies";

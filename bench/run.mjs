@@ -202,6 +202,8 @@ async function calculateToResult({ browser, appUrl }) {
             );
             const firstValue = () =>
               document.querySelector("section[aria-label=Results] li span")?.textContent;
+            // A finger on the button takes focus from the field before the click lands.
+            button.focus();
             const start = performance.now();
             button.click();
             const check = () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
@@ -132,6 +132,13 @@ function ReadyCalculator<R, P>({
     }
   };
 
+  // One handler for the page's lifetime, so the button need not redraw on every result.
+  const latestCalculate = useRef(onCalculate);
+  useLayoutEffect(() => {
+    latestCalculate.current = onCalculate;
+  });
+  const calculate = useCallback(() => latestCalculate.current(), []);
+
   const onChoice = useCallback(
     (name: string) => {
       const typeChoice = definition.typeChoices?.find((choice) => choice.field === name);
@@ -156,7 +163,7 @@ function ReadyCalculator<R, P>({
   return (
     <CalculatorPage
       anchor={anchor}
-      onCalculate={onCalculate}
+      onCalculate={calculate}
       inputs={definition.inputs(form).map((item, index) => (
         <InputView
           key={`${choiceKey}:${itemKey(item, index)}`}

@@ -1,7 +1,13 @@
 import { field } from "../../forms/calculator";
 import { NumberField } from "../../forms/fields";
 import { check } from "../../forms/validation";
-import { checkDimension, checkPrice, concreteCalculator, lengthField } from "./concrete";
+import {
+  checkDimension,
+  checkPrice,
+  concreteCalculator,
+  cylinderVolume,
+  lengthField,
+} from "./concrete";
 
 const INPUTS = ["diameter", "depth", "count"] as const;
 
@@ -23,9 +29,9 @@ export const columnCalculator = concreteCalculator({
   inputs: () => INPUTS.map((name) => field(name)),
   shareNames: () => INPUTS,
   volumeCubicYards(form) {
-    const radius = form.measurement("diameter").valueIn("yard") / 2;
+    const diameter = form.measurement("diameter").valueIn("yard");
     const height = form.measurement("depth").valueIn("yard");
     const count = form.number("count").number() ?? 0;
-    return Math.PI * radius * radius * height * count;
+    return cylinderVolume(diameter, height) * count;
   },
 });

@@ -51,6 +51,12 @@ export function checkPrice(form: CalculatorForm, t: Translator): void {
   check(form, t, form.price("price"), false, undefined, 0);
 }
 
+/** Volume of a cylinder, in the cube of the unit its diameter and height are given in. */
+export function cylinderVolume(diameter: number, height: number): number {
+  const radius = diameter / 2;
+  return Math.PI * radius * radius * height;
+}
+
 export const PRICE_INPUTS: readonly InputItem[] = [
   caption("message.price_per_cubic_yard_or_meter"),
   field("price"),

@@ -1,7 +1,13 @@
 import { field, sectionHeading } from "../../forms/calculator";
 import { ChoiceField, NumberField, type CalculatorForm, type Translator } from "../../forms/fields";
 import { check } from "../../forms/validation";
-import { checkDimension, checkPrice, concreteCalculator, lengthField } from "./concrete";
+import {
+  checkDimension,
+  checkPrice,
+  concreteCalculator,
+  cylinderVolume,
+  lengthField,
+} from "./concrete";
 
 export type PostType = "round" | "square";
 
@@ -67,12 +73,10 @@ export const postHoleCalculator = concreteCalculator({
   shareNames: () => ["diameter", "depth", "count"],
   volumeCubicYards(form) {
     const height = form.measurement("depth").valueIn("yard");
-    const holeRadius = form.measurement("diameter").valueIn("yard") / 2;
-    const hole = Math.PI * holeRadius * holeRadius * height;
+    const hole = cylinderVolume(form.measurement("diameter").valueIn("yard"), height);
     let post: number;
     if (postType(form) === "round") {
-      const postRadius = form.measurement("post_diameter").valueIn("yard") / 2;
-      post = Math.PI * postRadius * postRadius * height;
+      post = cylinderVolume(form.measurement("post_diameter").valueIn("yard"), height);
     } else {
       const side = form.measurement("post_width").valueIn("yard");
       post = side * side * height;

@@ -67,13 +67,13 @@ interface NavigatorProps {
   readonly renderPage: (path: string) => ReactNode;
 }
 
+let lastPageId = 0;
+
 /**
  * A page stack over the History API. Pages below the top stay mounted inside a hidden
  * Activity, so their inputs and scroll positions survive; back (browser, app bar, Android)
  * pops the top page.
  */
-let lastPageId = 0;
-
 export function Navigator({ renderPage }: NavigatorProps) {
   const makeEntry = useCallback(
     (path: string): PageEntry => {

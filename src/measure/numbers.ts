@@ -1,5 +1,6 @@
 import regionCurrency from "virtual:region-currency";
 import { localeTag, type SystemLocale } from "../l10n/locale";
+import { roundHalfAwayFromZero } from "./rounding";
 
 /** True exactly when the device region is the United States: imperial units, "," as grouping. */
 export function regionIsUS(locale: SystemLocale): boolean {
@@ -24,11 +25,6 @@ export function shortestDecimalText(value: number): string {
   if (Object.is(value, -0)) return "-0.0";
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
-
-function roundHalfAwayFromZero(value: number): number {
-  const rounded = value < 0 ? -Math.round(-value) : Math.round(value);
-  return rounded === 0 ? 0 : rounded;
 }
 
 // Building an Intl.NumberFormat is far slower than using one, and these run on every render.

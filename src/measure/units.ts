@@ -1,3 +1,5 @@
+import { roundHalfAwayFromZero } from "./rounding";
+
 /** Metric prefix names a unit may name; descriptive only, factors already include them. */
 export const SiPrefix = [
   "yotta",
@@ -279,8 +281,7 @@ const ROUNDING_LIMIT = 2 ** 63;
 function roundTo6Decimals(value: number): number {
   const scaled = value * 1e6;
   if (!Number.isFinite(scaled) || Math.abs(scaled) > ROUNDING_LIMIT) return value;
-  const whole = scaled < 0 ? -Math.round(-scaled) : Math.round(scaled);
-  return whole === 0 ? 0 : whole / 1e6;
+  return roundHalfAwayFromZero(scaled) / 1e6;
 }
 
 /** Converts values between units of one library. */

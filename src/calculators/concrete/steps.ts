@@ -1,18 +1,13 @@
 import { caption, field, space } from "../../forms/calculator";
 import { NumberField, type CalculatorForm } from "../../forms/fields";
 import { check } from "../../forms/validation";
+import { roundHalfAwayFromZero } from "../../measure/rounding";
 import { UnitConverter, units } from "../../measure/units";
 import { checkDimension, checkPrice, concreteCalculator, lengthField } from "./concrete";
 
 const SHARED = ["width", "rise", "run", "step_count", "platform_depth"] as const;
 
 const volume = new UnitConverter(units.volume);
-
-/** Whole steps from the typed count, halves away from zero. */
-function wholeSteps(count: number): number {
-  const rounded = Math.sign(count) * Math.round(Math.abs(count));
-  return rounded === 0 ? 0 : rounded;
-}
 
 /**
  * The top step's depth in inches. Left empty, the top step is one run deep like every other
@@ -75,7 +70,7 @@ export const stepsCalculator = concreteCalculator({
       form.measurement("width").valueIn("inch"),
       form.measurement("rise").valueIn("inch"),
       form.measurement("run").valueIn("inch"),
-      wholeSteps(form.number("step_count").number() ?? 0),
+      roundHalfAwayFromZero(form.number("step_count").number() ?? 0),
       platformDepthInches(form),
     );
     return volume.convert(cubicInches, "cubic-inch", "cubic-yard");

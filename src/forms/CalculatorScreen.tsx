@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { usePage } from "../app/Navigator";
 import { useScrollContainer } from "../app/ScreenFrame";
@@ -25,18 +24,13 @@ import {
   PriceField,
   type CalculatorForm,
 } from "./fields";
+import { LoadingIndicator } from "./LoadingIndicator";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
 
 /** Waits for the device locale with a spinner, then runs the calculator. */
 export function CalculatorScreen<R, P>({ definition }: { definition: CalculatorDefinition<R, P> }) {
   const locale = useSystemLocale();
-  if (!locale) {
-    return (
-      <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", height: "100%" }}>
-        <CircularProgress thickness={4} aria-label="…" />
-      </Box>
-    );
-  }
+  if (!locale) return <LoadingIndicator />;
   return <ReadyCalculator definition={definition} locale={locale} />;
 }
 

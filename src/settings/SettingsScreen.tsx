@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
 import { InputCaption, PriceInput } from "../forms/controls";
+import { LoadingIndicator } from "../forms/LoadingIndicator";
 import { PrimaryButtonStyle } from "../forms/PrimaryButtonStyle";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
@@ -27,7 +27,7 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
     void editor.open(() => page.lifetime.open).then(() => setReady(true));
   }, [editor, page.lifetime]);
 
-  if (!ready) return <Spinner />;
+  if (!ready) return <LoadingIndicator />;
   return (
     <Box
       sx={{
@@ -54,15 +54,11 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
   );
 }
 
-function Spinner() {
-  return (
-    <Box sx={{ display: "flex", justifyContent: "center", paddingTop: 4 }}>
-      <CircularProgress thickness={4} />
-    </Box>
-  );
-}
-
 export default function SettingsScreen() {
   const locale = useSystemLocale();
-  return <Screen path="/settings">{locale ? <PriceEditor locale={locale} /> : <Spinner />}</Screen>;
+  return (
+    <Screen path="/settings">
+      {locale ? <PriceEditor locale={locale} /> : <LoadingIndicator />}
+    </Screen>
+  );
 }

@@ -3,6 +3,7 @@
 // when it runs as root, and otherwise says how to install one.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { createServer } from "node:net";
 import { findChromium, onPath } from "../scripts/chromium.mjs";
 
 let chromium = findChromium();
@@ -27,8 +28,21 @@ if (!chromium) {
   process.exit(1);
 }
 
+// A port the system hands out, so a server already running elsewhere never collides.
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+const port = process.env.E2E_PORT ?? String(await freePort());
 const result = spawnSync("npx", ["playwright", "test", ...process.argv.slice(2)], {
   stdio: "inherit",
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port },
 });
 process.exit(result.status ?? 1);

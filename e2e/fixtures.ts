@@ -29,12 +29,14 @@ export const test = base.extend<Fixtures>({
     await use(lines);
   },
   page: async ({ page }, use) => {
-    // No animations: journeys must not depend on transition timing.
+    // No animations: journeys must not depend on transition timing. A constructed sheet,
+    // because the page's policy refuses a <style> tag it has no hash for.
     await page.addInitScript(() => {
-      const style = document.createElement("style");
-      style.textContent =
-        "*, *::before, *::after { transition: none !important; animation: none !important; }";
-      document.addEventListener("DOMContentLoaded", () => document.head.appendChild(style));
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(
+        "*, *::before, *::after { transition: none !important; animation: none !important; }",
+      );
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     });
     await use(page);
   },

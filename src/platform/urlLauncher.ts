@@ -1,3 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+
 /** Opens web addresses outside the app, in the device's browser. */
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
@@ -13,6 +15,11 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   }
 
   async open(url: string): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      // Capacitor's web version would hand the new page a reference back to the app.
+      window.open(url, "_blank", "noopener,noreferrer");
+      return;
+    }
     await (await plugin()).AppLauncher.openUrl({ url });
   }
 }

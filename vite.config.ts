@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+import { AppPalette, css } from "./src/app/AppPalette.ts";
 import { contentSecurityPolicyPlugin } from "./build/cspPlugin.ts";
 import { homeShellPlugin } from "./build/homeShellPlugin.ts";
 import { regionCurrencyPlugin } from "./build/regionCurrencyPlugin.ts";
@@ -10,6 +12,49 @@ export default defineConfig({
     react(),
     regionCurrencyPlugin(),
     homeShellPlugin(),
+    VitePWA({
+      // Registered by the app itself, and only in the browser (see src/app/serviceWorker.ts).
+      injectRegister: false,
+      // A new version waits until the app is next started: no reload under the user's hands.
+      registerType: "prompt",
+      // The glob below already has them.
+      includeManifestIcons: false,
+      manifest: {
+        id: "/",
+        name: "Pourstead",
+        short_name: "Pourstead",
+        description: "Building material estimates: concrete, rebar, block, gravel and asphalt.",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        theme_color: css(AppPalette.brandRed),
+        background_color: css(AppPalette.listBackground),
+        icons: [
+          { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "/icons/icon-maskable-192.png",
+            sizes: "192x192",
+            type: "image/png",
+            purpose: "maskable",
+          },
+          {
+            src: "/icons/icon-maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        // The whole build, so every screen opens with no network.
+        globPatterns: ["**/*.{html,js,css,svg,png,webmanifest,woff,woff2,txt}"],
+        navigateFallback: "/index.html",
+        // Like the server: a path naming a file is never answered with the page.
+        navigateFallbackDenylist: [/^\/assets\//, /\/[^/]+\.[^/]+$/],
+        cleanupOutdatedCaches: true,
+      },
+    }),
     // Emotion's empty run-time style tags; false once MUI is gone.
     contentSecurityPolicyPlugin({ emptyStyleTags: true }),
   ],

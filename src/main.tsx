@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/AppRoot";
 import { installCrashHandlers } from "./app/crashHandlers";
+import { registerServiceWorker } from "./app/serviceWorker";
 import { config } from "./config";
 import { platform } from "./platform";
 
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
       });
     },
   }).render(<AppRoot />);
+  registerServiceWorker();
 }
 
 void main();

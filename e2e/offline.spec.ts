@@ -1,0 +1,173 @@
+import { cp, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
+import { startServer } from "../scripts/serve.mjs";
+import { SCREENS } from "../src/app/screens";
+import { calculator } from "./calculatorPage";
+import { expect, openApp, test } from "./fixtures";
+import { appBar, home } from "./pages";
+
+/** Resolves once the worker has precached the build and is active. */
+async function offlineCopyReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+test.describe("installable", () => {
+  test("the manifest, its icons and the worker are served with their types", async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+    expect(href).toBe("/manifest.webmanifest");
+    const manifest = await request.get(href!);
+    expect(manifest.headers()["content-type"]).toBe("application/manifest+json");
+    const body = await manifest.json();
+    expect(body).toMatchObject({
+      name: "Pourstead",
+      short_name: "Pourstead",
+      display: "standalone",
+      start_url: "/",
+      theme_color: "#cf3729",
+    });
+    const sizes = body.icons.map((icon: { sizes: string; purpose?: string }) =>
+      [icon.sizes, icon.purpose ?? "any"].join(" "),
+    );
+    expect(sizes).toEqual(
+      expect.arrayContaining(["192x192 any", "512x512 any", "512x512 maskable"]),
+    );
+    for (const icon of body.icons as Array<{ src: string; sizes: string }>) {
+      const image = await request.get(icon.src);
+      expect(image.status(), icon.src).toBe(200);
+      expect(image.headers()["content-type"]).toBe("image/png");
+      // The size the manifest claims is the size drawn (PNG header: width, height).
+      const png = await image.body();
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
+    }
+
+    const worker = await request.get("/sw.js");
+    expect(worker.headers()["content-type"]).toBe("text/javascript; charset=utf-8");
+    // Checked on every start, so a new version is found.
+    expect(worker.headers()["cache-control"]).toBe("no-cache");
+    const runtime = /"\.\/(workbox-[\w-]+)"/.exec(await worker.text())?.[1];
+    expect(runtime).toBeTruthy();
+    expect((await request.get(`/${runtime}.js`)).headers()["content-type"]).toBe(
+      "text/javascript; charset=utf-8",
+    );
+    expect((await request.get("/icons/no-such-icon.png")).status()).toBe(404);
+  });
+});
+
+test.describe("offline", () => {
+  test("after one visit the app reloads, opens the slab and calculates with no network", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await home.expectShown(page);
+    await offlineCopyReady(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await home.expectShown(page);
+    await home.open(page, "Slab Calculator");
+    await expect(appBar.title(page)).toHaveText("Slab Calculator");
+    await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4" });
+    await calculator.calculate(page).click();
+    // 10 ft × 10 ft × 4/12 ft = 33.33 ft³ ÷ 27 = 1.23 yd³
+    await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
+  });
+
+  test("every screen opens from a deep link with no network", async ({ page, context }) => {
+    await openApp(page);
+    await offlineCopyReady(page);
+    await context.setOffline(true);
+    for (const { path } of SCREENS) {
+      await page.goto(path);
+      await expect(appBar.title(page)).toHaveCount(1);
+      if (path !== "/") await expect(appBar.back(page)).toBeVisible();
+    }
+  });
+});
+
+test.describe("a new version", () => {
+  const build = fileURLToPath(new URL("../dist", import.meta.url));
+  let folder: string;
+  let server: Server;
+  let address: string;
+
+  test.beforeEach(async () => {
+    // A copy of the build on its own server, so this journey can deploy over it.
+    folder = await mkdtemp(join(tmpdir(), "pourstead-deploy-"));
+    await cp(build, folder, { recursive: true });
+    ({ server, address } = await startServer({ root: folder, port: 0, quiet: true }));
+  });
+
+  test.afterEach(async () => {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  /** What a deploy of a changed page does: new page, new worker listing it. */
+  async function deployVersion2() {
+    const page = join(folder, "index.html");
+    await writeFile(
+      page,
+      (await readFile(page, "utf8")).replace("<head>", '<head><meta name="build" content="2">'),
+    );
+    const worker = join(folder, "sw.js");
+    const source = await readFile(worker, "utf8");
+    const updated = source.replace(/(url:"index\.html",revision:")[^"]*/, "$1version-2");
+    expect(updated).not.toBe(source);
+    await writeFile(worker, updated);
+  }
+
+  const buildShown = (page: Page) =>
+    page.evaluate(
+      () => document.querySelector('meta[name="build"]')?.getAttribute("content") ?? "1",
+    );
+
+  async function expectWorking(page: Page) {
+    await home.expectShown(page);
+    await home.open(page, "Slab Calculator");
+    await expect(appBar.title(page)).toHaveText("Slab Calculator");
+    await expect(calculator.calculate(page)).toBeVisible();
+  }
+
+  test("is picked up at the next start, and the open app keeps working until then", async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await first.goto(address);
+    await home.expectShown(first);
+    await offlineCopyReady(first);
+    await first.close();
+
+    await deployVersion2();
+    // This start still runs the version it has, while the new one installs behind it.
+    const second = await context.newPage();
+    await second.goto(address);
+    expect(await buildShown(second)).toBe("1");
+    await expect
+      .poll(() =>
+        second.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return Boolean(registration?.waiting);
+        }),
+      )
+      .toBe(true);
+    await expectWorking(second);
+    await second.close();
+
+    const third = await context.newPage();
+    await third.goto(address);
+    expect(await buildShown(third)).toBe("2");
+    await expectWorking(third);
+  });
+});

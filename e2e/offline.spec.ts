@@ -171,3 +171,52 @@ test.describe("a new version", () => {
     await expectWorking(third);
   });
 });
+
+test.describe("a screen whose code cannot load", () => {
+  // Nothing cached yet: the code has to come from the network.
+  test.use({ serviceWorkers: "block" });
+
+  test("shows its frame and a retry that loads it once the network is back", async ({ page }) => {
+    let reachable = false;
+    await page.route(/\/assets\/SlabScreen-[\w-]+\.js$/, (route) =>
+      reachable ? route.continue() : route.abort("internetdisconnected"),
+    );
+    await openApp(page);
+    await home.open(page, "Slab Calculator");
+    await expect(appBar.title(page)).toHaveText("Slab Calculator");
+    await expect(page.getByRole("alert")).toHaveText(
+      "This screen could not be loaded. Check your connection and try again.",
+    );
+    const retry = page.getByRole("button", { name: "Try Again", exact: true });
+    // Still failing: the retry tries, and fails again in place.
+    await retry.click();
+    await expect(retry).toBeVisible();
+    // Back always leaves.
+    await appBar.back(page).click();
+    await home.expectShown(page);
+
+    await home.open(page, "Slab Calculator");
+    await expect(retry).toBeVisible();
+    reachable = true;
+    await retry.click();
+    await expect(calculator.calculate(page)).toBeVisible();
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4" });
+    await calculator.calculate(page).click();
+    await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
+  });
+
+  test.describe("in German", () => {
+    test.use({ locale: "de-DE" });
+
+    test("says so in the device language", async ({ page }) => {
+      await page.route(/\/assets\/FootingScreen-[\w-]+\.js$/, (route) => route.abort("failed"));
+      await openApp(page, "/footing-calculator");
+      await expect(appBar.title(page)).toHaveText("Fundament-Rechner");
+      await expect(page.getByRole("alert")).toContainText("konnte nicht geladen werden");
+      await expect(page.getByRole("button", { name: "Erneut versuchen" })).toBeVisible();
+      await appBar.back(page, "Zurück").click();
+      await home.expectShown(page);
+    });
+  });
+});

@@ -1,8 +1,11 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { ComponentType } from "react";
 import { HomeScreen } from "../shell/HomeScreen";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { ErrorPage } from "./ErrorPage";
+// A screen whose code fails to arrive shows a retry instead of keeping the failure.
+import { lazyWithRetry as lazy, LoadFailureContext } from "./lazyWithRetry";
+import { LoadFailedScreen } from "./LoadFailed";
 import type { ScreenPath } from "./screens";
 
 export interface ScreenRoute {
@@ -62,9 +65,11 @@ export function renderRoute(name: string | null | undefined) {
   const Page = route.screen;
   return (
     <ErrorBoundary>
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
+      <LoadFailureContext value={(retry) => <LoadFailedScreen path={route.path} onRetry={retry} />}>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </LoadFailureContext>
     </ErrorBoundary>
   );
 }

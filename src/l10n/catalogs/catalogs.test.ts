@@ -238,6 +238,8 @@ const SHOWN_KEYS = [
 // Keys the app needs beyond the screen texts: accessibility, sharing fallback and stored defaults.
 const APP_KEYS = [
   "app_bar.back",
+  "load_error.message",
+  "load_error.retry",
   "label.unit_menu",
   "results_share.copied",
   "validator.less_than",

@@ -24,6 +24,9 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "app_bar.about_app": "About this App",
     "app_bar.settings": "Settings",
     "app_bar.back": "Back",
+    "load_error.message":
+      "This screen could not be loaded. Check your connection and try again.",
+    "load_error.retry": "Try Again",
     "calculator_list.slab": "Slab Calculator",
     "calculator_list.footing": "Footing Calculator",
     "calculator_list.circular_column": "Circular Column Calculator",
@@ -78,6 +81,9 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "app_bar.about_app": "Acerca de esta aplicación",
     "app_bar.settings": "Configuración",
     "app_bar.back": "Atrás",
+    "load_error.message":
+      "No se pudo cargar esta pantalla. Compruebe su conexión e inténtelo de nuevo.",
+    "load_error.retry": "Reintentar",
     "calculator_list.slab": "Calculadora de losas",
     "calculator_list.footing": "Calculadora de zapatas",
     "calculator_list.circular_column": "Calculadora de columnas circulares",
@@ -131,6 +137,9 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "app_bar.about_app": "À propos de cette application",
     "app_bar.settings": "Paramètres",
     "app_bar.back": "Retour",
+    "load_error.message":
+      "Impossible de charger cet écran. Vérifiez votre connexion, puis réessayez.",
+    "load_error.retry": "Réessayer",
     "calculator_list.slab": "Calculateur de dalle",
     "calculator_list.footing": "Calculateur de semelle",
     "calculator_list.circular_column": "Calculateur de poteau circulaire",
@@ -184,6 +193,9 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "app_bar.about_app": "Über diese App",
     "app_bar.settings": "Einstellungen",
     "app_bar.back": "Zurück",
+    "load_error.message":
+      "Dieser Bildschirm konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+    "load_error.retry": "Erneut versuchen",
     "calculator_list.slab": "Betonplatten-Rechner",
     "calculator_list.footing": "Fundament-Rechner",
     "calculator_list.circular_column": "Rundstützen-Rechner",
@@ -237,6 +249,9 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "app_bar.about_app": "Sobre este aplicativo",
     "app_bar.settings": "Configurações",
     "app_bar.back": "Voltar",
+    "load_error.message":
+      "Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.",
+    "load_error.retry": "Tentar novamente",
     "calculator_list.slab": "Calculadora de laje",
     "calculator_list.footing": "Calculadora de sapata",
     "calculator_list.circular_column": "Calculadora de pilar circular",

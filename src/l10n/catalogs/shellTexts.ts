@@ -24,8 +24,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "app_bar.about_app": "About this App",
     "app_bar.settings": "Settings",
     "app_bar.back": "Back",
-    "load_error.message":
-      "This screen could not be loaded. Check your connection and try again.",
+    "load_error.message": "This screen could not be loaded. Check your connection and try again.",
     "load_error.retry": "Try Again",
     "calculator_list.slab": "Slab Calculator",
     "calculator_list.footing": "Footing Calculator",

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { usePage } from "../app/Navigator";
 import { useScrollContainer } from "../app/ScreenFrame";
-import { useTranslate, type TranslateFn } from "../l10n/LocalizationContext";
+import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
@@ -24,6 +24,7 @@ import {
   PriceField,
   type CalculatorForm,
   type FormSchema,
+  type Translator,
 } from "./fields";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
@@ -42,7 +43,7 @@ export function CalculatorScreen<S extends FormSchema, R, P>({
 function takeSnapshot<S extends FormSchema, R, P>(
   definition: CalculatorDefinition<S, R, P>,
   form: CalculatorForm<S>,
-  t: TranslateFn,
+  t: Translator,
   result: R | undefined,
 ): Snapshot<R, P> {
   const share = new ShareText(
@@ -201,7 +202,7 @@ function itemKey(item: InputItem, index: number): string {
 interface InputViewProps {
   readonly form: CalculatorForm<FormSchema>;
   readonly item: InputItem;
-  readonly t: TranslateFn;
+  readonly t: Translator;
   readonly onChoice: (name: string) => void;
 }
 

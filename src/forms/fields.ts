@@ -1,5 +1,5 @@
 import type { SystemLocale } from "../l10n/locale";
-import type { Placeholders } from "../l10n/translate";
+import type { Translator } from "../l10n/translate";
 import type { FieldRules } from "./validation";
 import { currencySymbol, NumberFormatter } from "../measure/numbers";
 import {
@@ -10,8 +10,7 @@ import {
   type UnitLibrary,
 } from "../measure/units";
 
-/** Looks a dotted key up in the UI language and applies the placeholder tokens. */
-export type Translator = (key: string, placeholders?: Placeholders) => string;
+export type { Translator };
 
 /** Keyboard focus of a mounted control. */
 export interface FocusHandle {

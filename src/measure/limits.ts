@@ -8,8 +8,8 @@ export const INPUT_LIMITS = {
   dimension: 100_000,
   /** Columns, holes, steps, blocks. */
   count: 100_000,
-  /** A price per cubic yard, ton, block or sheet. */
-  price: 1_000_000,
+  /** A price per cubic yard, ton, block or sheet: room for currencies such as the dong or rial. */
+  price: 1_000_000_000,
   /** A density in lb/ft³ or kg/m³; the heaviest real materials stay far below. */
   density: 100_000,
   /** A percentage such as a lapping allowance. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fillIfEmpty } from "../forms/calculator";
 import { PriceField } from "../forms/fields";
 import { translate } from "../l10n/registry";
-import { MemoryPreferences } from "../platform/preferences";
+import { MemoryPreferences } from "../testing/memoryPreferences";
 import { DefaultPriceEditor } from "./DefaultPriceEditor";
 import { DefaultSettings, PreferencesHandle } from "./DefaultSettings";
 import { PricePrefill } from "./PricePrefill";

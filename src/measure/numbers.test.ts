@@ -5,6 +5,7 @@ import type { SystemLocale } from "../l10n/locale";
 import {
   currencyCode,
   currencySymbol,
+  decimalSeparator,
   MoneyFormatter,
   NumberFormatter,
   readDecimal,
@@ -118,6 +119,32 @@ describe("NumberFormatter.format", () => {
     [frFR, 1234.5, 2, "1\u202f234,50"],
   ])("%o formats %s with %s decimals as %j", (locale, value, decimals, expected) => {
     expect(new NumberFormatter(locale).format(value, decimals)).toBe(expected);
+  });
+});
+
+describe("NumberFormatter.formatUpTo", () => {
+  it.each([
+    [enUS, 10.5, "10.5"],
+    [enUS, 126, "126"],
+    [enUS, 1 / 3, "0.333333"],
+    [enUS, 12000, "12,000"],
+    [deDE, 3.2004, "3,2004"],
+    [deDE, 12000, "12.000"],
+  ])("%o writes %s with only the decimals it needs, at most 6: %j", (locale, value, expected) => {
+    expect(new NumberFormatter(locale).formatUpTo(value, 6)).toBe(expected);
+  });
+});
+
+describe("decimalSeparator", () => {
+  it.each([
+    [enUS, "."],
+    [deDE, ","],
+    [frFR, ","],
+    [ptBR, ","],
+    [deCH, "."], // Swiss German writes 1.5
+    [englishOnly, "."],
+  ])("%o writes decimals with %j", (locale, expected) => {
+    expect(decimalSeparator(locale)).toBe(expected);
   });
 });
 

@@ -52,6 +52,20 @@ function usableTag(tag: string): string {
   return "en-US";
 }
 
+const decimalSeparators = new Map<string, string>();
+
+/** The mark the locale writes decimals with, from its number format: "." for en-US, "," for de-DE. */
+export function decimalSeparator(locale: SystemLocale): string {
+  const tag = localeTag(locale);
+  let separator = decimalSeparators.get(tag);
+  if (separator === undefined) {
+    const parts = numberFormat(tag, {}).formatToParts(1.5);
+    separator = parts.find((part) => part.type === "decimal")?.value ?? ".";
+    decimalSeparators.set(tag, separator);
+  }
+  return separator;
+}
+
 const currencyCodes = new Map<string, string>();
 
 /** ISO 4217 code of the currency of the locale's region (its likely region when it names none); "USD" when unknown. */
@@ -114,6 +128,14 @@ export class NumberFormatter {
     return numberFormat(this.#tag, {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
+    }).format(value);
+  }
+
+  /** `value` in the locale's decimal pattern with no more fraction digits than it needs, up to `maxDecimals`. */
+  formatUpTo(value: number, maxDecimals: number): string {
+    return numberFormat(this.#tag, {
+      minimumFractionDigits: 0,
+      maximumFractionDigits: maxDecimals,
     }).format(value);
   }
 

@@ -1,7 +1,7 @@
 import type { Plugin } from "vite";
-import { shellTexts } from "../src/l10n/catalogs/shellTexts";
-import { SUPPORTED_LANGUAGES } from "../src/l10n/locale";
-import { HOME_ROWS } from "../src/shell/homeRows";
+import { shellTexts } from "../src/l10n/catalogs/shellTexts.ts";
+import { SUPPORTED_LANGUAGES } from "../src/l10n/locale.ts";
+import { HOME_ROWS } from "../src/shell/homeRows.ts";
 
 /**
  * Puts a static copy of the home list into index.html, so a phone paints the list while the

@@ -1,5 +1,5 @@
-import { config } from "../../config";
-import { MessageCatalog, type CatalogTables } from "../MessageCatalog";
+import { config } from "../../config.ts";
+import { MessageCatalog, type CatalogTables } from "../MessageCatalog.ts";
 
 // "Pourstead" and "Metrovale" are names and stay as they are in every language.
 export const shellTexts = new MessageCatalog("shellTexts", {

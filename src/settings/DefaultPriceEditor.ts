@@ -1,8 +1,8 @@
 import { CalculatorForm, PriceField, type Translator } from "../forms/fields";
+import { PRICE } from "../forms/schema";
 import { check } from "../forms/validation";
 import type { SystemLocale } from "../l10n/locale";
-import { MAX_PRICE } from "../measure/limits";
-import { NumberFormatter, readTypedNumber, shortestDecimalText } from "../measure/numbers";
+import { NumberFormatter } from "../measure/numbers";
 import type { DefaultSettings } from "./DefaultSettings";
 
 /** What a save came to: stored, refused by validation, or not written by the store. */
@@ -18,20 +18,7 @@ export class DefaultPriceEditor {
     locale: SystemLocale,
     private readonly settings: DefaultSettings,
   ) {
-    this.form = new CalculatorForm(locale, (form, t) => {
-      const field = form.price("price");
-      check(form, t, field, false, undefined, 0);
-      // A larger price would be stored but then read back as absent, so it is refused here.
-      const price = field.value === undefined ? undefined : readTypedNumber(field.value, locale);
-      if (field.error === undefined && price !== undefined && price > MAX_PRICE) {
-        field.setError(
-          t("validator.less_than_or_equal", {
-            "%%label%%": t(field.labelKey),
-            "%%value%%": shortestDecimalText(MAX_PRICE),
-          }),
-        );
-      }
-    });
+    this.form = new CalculatorForm(locale, (form, t) => check(form, t, form.price("price"), PRICE));
     this.field = this.form.addField("price", new PriceField(locale));
     this.numbers = new NumberFormatter(locale);
   }

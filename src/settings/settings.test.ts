@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fillIfEmpty } from "../forms/calculator";
 import { PriceField } from "../forms/fields";
 import { translate } from "../l10n/registry";
 import { MemoryPreferences, type PreferencesStore } from "../platform/preferences";
@@ -61,12 +62,12 @@ describe("stored defaults", () => {
     ["1e308", { default_concrete_price: "1e308" }, undefined, 145, "pounds-per-cubic-foot"],
     [
       "above the maximum",
-      { default_concrete_price: "1000000001" },
+      { default_concrete_price: "1000001" },
       undefined,
       145,
       "pounds-per-cubic-foot",
     ],
-    ["the maximum", { default_concrete_price: "1000000000" }, 1e9, 145, "pounds-per-cubic-foot"],
+    ["the maximum", { default_concrete_price: "1000000" }, 1e6, 145, "pounds-per-cubic-foot"],
     [
       "tiny, as String() wrote it",
       { default_concrete_price: "1e-7" },
@@ -112,7 +113,7 @@ describe("asphalt price", () => {
   it.each([
     ["70.5", 70.5],
     ["-1", undefined],
-    ["2e9", undefined],
+    ["2e6", undefined],
     ["0x10", undefined],
   ])("stored %j reads as %s", async (stored, price) => {
     const settings = storeWith({ default_asphalt_price: stored }).settings();
@@ -161,7 +162,9 @@ describe("storage faults", () => {
     const field = new PriceField(US);
     const prefill = new PricePrefill(US, settings());
     await new Promise<void>((resolve) => prefill.start(resolve));
-    expect(prefill.apply(field)).toBe(false);
+    expect(
+      prefill.apply((defaults, numbers) => fillIfEmpty(field, defaults.concretePrice, numbers)),
+    ).toBe(false);
     expect(field.value).toBeUndefined();
 
     const asphalt = settings();
@@ -210,7 +213,7 @@ describe("price prefill", () => {
     if (before !== undefined) field.setText(before);
     const prefill = new PricePrefill(locale, settings);
     await new Promise<void>((resolve) => prefill.start(resolve));
-    prefill.apply(field);
+    prefill.apply((defaults, numbers) => fillIfEmpty(field, defaults.concretePrice, numbers));
     expect(field.value).toBe(after);
   });
 });
@@ -234,7 +237,7 @@ describe("default price editor", () => {
     [US, "1200", "1200", "1200.00"],
     [US, "0", "0", "0.00"],
     [US, "-0", "0", "0.00"],
-    [US, "1000000000", "1000000000", "1000000000.00"],
+    [US, "1000000", "1000000", "1000000.00"],
     [GERMANY, "85,5", "85.5", "85.5"],
     [GERMANY, "-0", "0", "0.0"],
     [BRITAIN, "85.5", "85.5", "85.5"],
@@ -259,8 +262,8 @@ describe("default price editor", () => {
     ["1,000", "Price should be a number without commas"],
     ["abc", "Price should be a number without commas"],
     ["0x10", "Price should be a number without commas"],
-    ["1000000001", "Price should be less than or equal to 1000000000.0"],
-    ["1e308", "Price should be less than or equal to 1000000000.0"],
+    ["1000001", "Price is too large"],
+    ["1e308", "Price is too large"],
   ])("stores nothing for %s and shows the message", async (typed, message) => {
     const { store, editor: e } = await editor({ default_concrete_price: "85" });
     e.field.setText(typed);

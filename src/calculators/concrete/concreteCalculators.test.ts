@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { CalculatorDefinition } from "../../forms/calculator";
+import type { AnyCalculatorDefinition } from "../../forms/calculator";
 import type { CalculatorForm } from "../../forms/fields";
 import type { SystemLocale } from "../../l10n/locale";
 import { ShareText } from "../../results/ShareText";
-import type { ConcretePanel } from "./concrete";
 import { columnCalculator } from "./column";
 import { footingCalculator } from "./footing";
 import { postHoleCalculator } from "./postHole";
@@ -11,13 +10,17 @@ import { stepsCalculator, stepsVolumeCubicInches } from "./steps";
 import { wallCalculator } from "./wall";
 import { englishT, fieldErrors, fillForm, US, type Entry } from "../../testing/forms";
 
-type Concrete = CalculatorDefinition<number, ConcretePanel>;
+type Concrete = AnyCalculatorDefinition;
 
 const DE: SystemLocale = { language: "de", region: "DE" };
 const t = englishT;
 
-function build(definition: Concrete, entries: readonly Entry[], locale = US): CalculatorForm {
-  return fillForm(definition.buildForm(locale), entries);
+function build<D extends Concrete>(
+  definition: D,
+  entries: readonly Entry[],
+  locale = US,
+): ReturnType<D["buildForm"]> {
+  return fillForm(definition.buildForm(locale), entries) as ReturnType<D["buildForm"]>;
 }
 
 const errors = fieldErrors;
@@ -407,7 +410,7 @@ describe("post hole", () => {
     form.choice("post_type").select("square");
     for (const name of change?.resets ?? []) form.measurement(name).reset();
 
-    for (const name of ["post_diameter", "post_width"]) {
+    for (const name of ["post_diameter", "post_width"] as const) {
       expect(form.measurement(name).value).toBeUndefined();
       expect(form.measurement(name).selectedUnitOption).toBe("inch");
     }

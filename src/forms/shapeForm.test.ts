@@ -5,10 +5,10 @@ import {
   ChoiceField,
   LENGTH_UNIT_OPTIONS,
   MeasurementField,
-} from "../forms/fields";
+} from "./fields";
 import type { SystemLocale } from "../l10n/locale";
-import { shapeArea } from "./shapeArea";
-import { units, type AreaUnit, type LengthUnit } from "./units";
+import { shapeArea } from "./shapeForm";
+import { units, type AreaUnit, type LengthUnit } from "../measure/units";
 
 const enUS: SystemLocale = { language: "en", region: "US" };
 
@@ -115,7 +115,7 @@ describe("shapeArea", () => {
       Math.PI / 4,
     );
     expect(() => shapeArea(shapeForm("rectangular", {}), "square-meter")).toThrow(
-      'Form has no field named "length"',
+      'Field "length" is not a measurement field',
     );
   });
 });

@@ -1,7 +1,7 @@
 import type { SystemLocale } from "../l10n/locale";
 import type { Translator } from "../l10n/translate";
 import type { FieldRules } from "./validation";
-import { currencySymbol, decimalSeparator, NumberFormatter } from "../measure/numbers";
+import { currencySymbol, NumberFormatter, usesDecimalComma } from "../measure/numbers";
 import { readTapeLength, type TapeReading } from "../measure/tape";
 import {
   UnitConverter,
@@ -192,7 +192,8 @@ export class MeasurementField<K extends string = string> extends InputField {
   tapeReading(): TapeReading {
     const value = this.value;
     if (value === undefined || this.library !== units.length) return PLAIN_READING;
-    return readTapeLength(value, this.#selectedUnit as LengthUnit, decimalSeparator(this.locale));
+    const mark = usesDecimalComma(this.locale) ? "," : ".";
+    return readTapeLength(value, this.#selectedUnit as LengthUnit, mark);
   }
 
   /** The typed number expressed in `unit` (0 when nothing was typed or the text does not read). */

@@ -1,5 +1,5 @@
 import type { SystemLocale } from "../l10n/locale";
-import { readDecimal, regionIsUS, shortestDecimalText } from "../measure/numbers";
+import { readTypedNumber, shortestDecimalText } from "../measure/numbers";
 import type { TapeReading } from "../measure/tape";
 import {
   MeasurementField,
@@ -23,16 +23,12 @@ export interface FieldRules {
 
 /** Judges one field's text and gives the translated message of its first failure. */
 export class FieldValidator {
-  readonly #us: boolean;
-
   constructor(
     readonly labelKey: string,
     private readonly t: Translator,
     readonly locale: SystemLocale,
     readonly options: FieldRules,
-  ) {
-    this.#us = regionIsUS(locale);
-  }
+  ) {}
 
   /**
    * `tape` is how a length's text reads as feet and inches or a fraction: its value, in the
@@ -47,8 +43,9 @@ export class FieldValidator {
         ? tape.value
         : tape?.kind === "refused"
           ? undefined
-          : // Stricter than NumberFormatter.parse: a comma on a US device is rejected, not dropped.
-            readDecimal(this.#us ? value : value.replace(",", "."));
+          : // Stricter than NumberFormatter.parse: where the decimal mark is a point, a comma is
+            // rejected, not dropped.
+            readTypedNumber(value, this.locale);
     if (number === undefined) return this.#message("validator.should_be_number");
     if (greaterThan !== undefined && number <= greaterThan)
       return this.#message("validator.greater_than", greaterThan);

@@ -110,4 +110,3 @@ export const CALCULATORS = [
   },
 ] as const satisfies readonly CalculatorEntry[];
 
-export type CalculatorPath = (typeof CALCULATORS)[number]["path"];

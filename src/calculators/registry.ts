@@ -109,4 +109,3 @@ export const CALCULATORS = [
     homeRowKey: "calculator_list.volume",
   },
 ] as const satisfies readonly CalculatorEntry[];
-

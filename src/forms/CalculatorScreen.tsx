@@ -209,6 +209,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
           items={items}
           share={share}
           hasResult={snapshot.result !== undefined}
+          divider={definition.results.divider ?? true}
           unitSystem={
             definition.results.unitSwitch
               ? { value: unitSystem, onChange: setUnitSystem }

@@ -1,20 +1,19 @@
 import { describe, expect, it } from "vitest";
-import type { CalculatorForm } from "../../forms/fields";
 import { englishT, fieldErrors, fillForm, US, type Entry } from "../../testing/forms";
 import { ShareText } from "../../results/ShareText";
-import { slabCalculator } from "./slab";
+import { slabCalculator, type SlabType } from "./slab";
 
 const t = englishT;
 const errors = fieldErrors;
 
-function slab(type: string, entries: Entry[], locale = US): CalculatorForm {
+function slab(type: SlabType, entries: Entry[], locale = US) {
   const form = slabCalculator.buildForm(locale);
   form.choice("calculator_type").select(type);
   return fillForm(form, entries);
 }
 
 describe("slab volume in cubic yards", () => {
-  it.each<[string, string, Entry[], number]>([
+  it.each<[string, SlabType, Entry[], number]>([
     [
       "10 ft × 10 ft × 4 in",
       "rectangular",
@@ -62,6 +61,27 @@ describe("slab volume in cubic yards", () => {
       ],
       0.9696,
     ],
+    // 12.5 ft × 10 ft = 125 ft² = 13.888889 yd²; 3.5 in = 0.097222 yd; product 1.3503
+    [
+      "read off a tape: 12' 6\" × 10' × 3 1/2\"",
+      "rectangular",
+      [
+        ["length", `12' 6"`],
+        ["width", `10'`],
+        ["depth", `3 1/2"`],
+      ],
+      1.3503,
+    ],
+    [
+      "the same in decimals",
+      "rectangular",
+      [
+        ["length", "12.5"],
+        ["width", "10"],
+        ["depth", "3.5"],
+      ],
+      1.3503,
+    ],
   ])("%s", (_name, type, entries, expected) => {
     const form = slab(type, entries);
     form.validate(t);
@@ -71,7 +91,7 @@ describe("slab volume in cubic yards", () => {
 });
 
 describe("slab validation", () => {
-  it.each<[string, string, Entry[], Record<string, string>]>([
+  it.each<[string, SlabType, Entry[], Record<string, string>]>([
     [
       "an empty rectangle",
       "rectangular",
@@ -103,16 +123,26 @@ describe("slab validation", () => {
       ],
       { length: "Length should be a number without commas" },
     ],
-    // The slab's price is never validated: unreadable text simply costs 0.
+    // Judged like every other concrete price: "$5" used to cost $0 and "-5" cost -$6.
     [
-      "any price text",
+      "a price that is not a number",
       "area",
       [
         ["area", "100"],
         ["depth", "4"],
-        ["price", "abc"],
+        ["price", "$5"],
       ],
-      {},
+      { price: "Price should be a number without commas" },
+    ],
+    [
+      "a negative price",
+      "area",
+      [
+        ["area", "100"],
+        ["depth", "4"],
+        ["price", "-5"],
+      ],
+      { price: "Price should be greater than or equal to 0.0" },
     ],
   ])("%s", (_name, type, entries, expected) => {
     const form = slab(type, entries);
@@ -136,11 +166,11 @@ describe("slab defaults and share lines", () => {
   ])("default units for %j", (locale, expected) => {
     const form = slabCalculator.buildForm(locale);
     for (const [name, unit] of Object.entries(expected)) {
-      expect(form.measurement(name).selectedUnitOption).toBe(unit);
+      expect(form.fields.get(name)).toMatchObject({ selectedUnitOption: unit });
     }
   });
 
-  it.each<[string, Entry[], string[]]>([
+  it.each<[SlabType, Entry[], string[]]>([
     [
       "rectangular",
       [

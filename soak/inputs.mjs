@@ -1,6 +1,6 @@
 // What the soak types into fields: hostile text, and ordinary numbers for the other fields,
 // so that many presses of Calculate get past validation and draw results.
-export const ORDINARY_INPUTS = ["10", "4", "12.5", "12,5", "0.5", "0,5", "100", "3", "7.25", "250"];
+export const ORDINARY_INPUTS = ["10", "4", "100", "3", "250", "7", "12.5", "12,5", "0.5", "0,5"];
 
 export const HOSTILE_INPUTS = [
   // huge and tiny

@@ -73,7 +73,9 @@ function pageProblems() {
   if (titles.length !== 1) problems.push(`app bar gone (${titles.length} visible titles)`);
   for (const word of visible.match(/\bNaN\b|\bInfinity\b|\bundefined\b|\bnull\b|\[object/g) ?? [])
     problems.push(`"${word}" on screen`);
-  const region = document.querySelector("main [role=region]");
+  const region = document.querySelector(
+    "main :is([role=region], section[aria-label], section[aria-labelledby])",
+  );
   for (const line of region ? region.querySelectorAll("li") : []) {
     const text = line.innerText.replace(/\s+/g, " ").trim();
     if (/(^|[\s(:$€£])[-−‒–]\s?\d/.test(text)) problems.push(`negative quantity "${text}"`);
@@ -188,6 +190,9 @@ function shown(text) {
   return quoted.length <= 50 ? quoted : `${quoted.slice(0, 40)}…" (${text.length} characters)`;
 }
 
+/** How far the iterations got: presses of Share mean results were on screen. */
+const counts = { shares: 0 };
+
 async function oneIteration({ page, events }, path, rng, steps) {
   const problems = [];
   const check = async (after) => {
@@ -209,18 +214,26 @@ async function oneIteration({ page, events }, path, rng, steps) {
     if (!(await check(`picking ${name}`))) return problems;
   }
 
+  // Half the time one hostile field among ordinary ones, so results come out of it.
   const boxes = main.getByRole("textbox");
-  for (let i = 0; i < (await boxes.count()); i++) {
+  const count = await boxes.count();
+  const lone = rng.chance(0.5) ? rng.int(count) : -1;
+  for (let i = 0; i < count; i++) {
     const box = boxes.nth(i);
     if (!(await box.isVisible())) continue;
     const name = await accessibleName(box);
-    const text = rng.pick(rng.chance(0.3) ? HOSTILE_INPUTS : ORDINARY_INPUTS);
+    const hostile = lone >= 0 ? i === lone : rng.chance(0.3);
+    const text = rng.pick(hostile ? HOSTILE_INPUTS : ORDINARY_INPUTS);
     await box.fill(text);
     steps.push(`type ${name} = ${shown(text)}`);
   }
   if (!(await check("typing"))) return problems;
 
-  const calculate = main.locator("button:not([role=region] *)").last();
+  // The button outside the results panel; Share is the one inside it.
+  const calculate = main
+    .locator("button")
+    .and(main.locator(":not(:is([role=region], section[aria-label], section[aria-labelledby]) *)"))
+    .last();
   await calculate.click();
   steps.push("Calculate");
   if (!(await check("Calculate"))) return problems;
@@ -232,11 +245,12 @@ async function oneIteration({ page, events }, path, rng, steps) {
     if (!(await check("unit switch"))) return problems;
   }
 
-  const share = main.locator("[role=region] button");
+  const share = main.getByRole("region").getByRole("button");
   if ((await share.count()) > 0) {
     const before = await page.evaluate(() => window.__shared.length);
     await share.first().click();
     steps.push("Share");
+    counts.shares += 1;
     await page.waitForFunction((n) => window.__shared.length > n, before);
     const text = await page.evaluate(() => window.__shared.at(-1));
     for (const problem of sharedProblems(text)) problems.push(`${problem} (after Share)`);
@@ -306,6 +320,8 @@ async function main() {
         iterations += 1;
         sincePageLoad += 1;
         const number = iterations;
+        if (number % 250 === 0)
+          console.log(`… ${number} iterations, ${Math.round((Date.now() - started) / 1000)} s`);
         const steps = [];
         let problems;
         try {
@@ -342,7 +358,9 @@ async function main() {
   }
 
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
-  console.log(`\nsoak: ${iterations} iterations in ${seconds} s`);
+  console.log(
+    `\nsoak: ${iterations} iterations in ${seconds} s; ${counts.shares} reached results and shared`,
+  );
   if (skipped.size > 0) console.log(`skipped (no inputs): ${[...skipped].sort().join(", ")}`);
   if (findings.size === 0) {
     console.log("no failures");

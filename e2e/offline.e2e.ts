@@ -173,22 +173,35 @@ test.describe("a new version", () => {
 });
 
 test.describe("a screen whose code cannot load", () => {
-  // Nothing cached yet: the code has to come from the network.
+  // Nothing cached yet: the code has to come from the network, which fails once the home
+  // list is in.
   test.use({ serviceWorkers: "block" });
 
-  test("shows its frame and a retry that loads it once the network is back", async ({ page }) => {
+  /** Opens the home list, then fails every chunk request until `reconnect` is called. */
+  async function homeThenChunksFail(page: Page) {
+    await openApp(page);
+    await home.expectShown(page);
+    await page.waitForLoadState("networkidle");
     let reachable = false;
-    await page.route(/\/assets\/SlabScreen-[\w-]+\.js$/, (route) =>
+    await page.route(/\/assets\/[^/]+\.js$/, (route) =>
       reachable ? route.continue() : route.abort("internetdisconnected"),
     );
-    await openApp(page);
+    return {
+      reconnect: () => {
+        reachable = true;
+      },
+    };
+  }
+
+  test("shows its frame and a retry that loads it once the network is back", async ({ page }) => {
+    const network = await homeThenChunksFail(page);
     await home.open(page, "Slab Calculator");
     await expect(appBar.title(page)).toHaveText("Slab Calculator");
     await expect(page.getByRole("alert")).toHaveText(
       "This screen could not be loaded. Check your connection and try again.",
     );
     const retry = page.getByRole("button", { name: "Try Again", exact: true });
-    // Still failing: the retry tries, and fails again in place.
+    // Still offline: the retry tries, and fails again in place.
     await retry.click();
     await expect(retry).toBeVisible();
     // Back always leaves.
@@ -197,7 +210,7 @@ test.describe("a screen whose code cannot load", () => {
 
     await home.open(page, "Slab Calculator");
     await expect(retry).toBeVisible();
-    reachable = true;
+    network.reconnect();
     await retry.click();
     await expect(calculator.calculate(page)).toBeVisible();
     await expect(page.getByRole("alert")).toHaveCount(0);
@@ -206,14 +219,26 @@ test.describe("a screen whose code cannot load", () => {
     await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
   });
 
+  test("opened again after the network is back, loads without a retry", async ({ page }) => {
+    const network = await homeThenChunksFail(page);
+    await home.open(page, "Slab Calculator");
+    await expect(page.getByRole("alert")).toBeVisible();
+    await appBar.back(page).click();
+    network.reconnect();
+    await home.open(page, "Slab Calculator");
+    await expect(calculator.calculate(page)).toBeVisible();
+  });
+
   test.describe("in German", () => {
     test.use({ locale: "de-DE" });
 
     test("says so in the device language", async ({ page }) => {
-      await page.route(/\/assets\/FootingScreen-[\w-]+\.js$/, (route) => route.abort("failed"));
-      await openApp(page, "/footing-calculator");
+      await homeThenChunksFail(page);
+      await home.open(page, "Fundament-Rechner");
       await expect(appBar.title(page)).toHaveText("Fundament-Rechner");
-      await expect(page.getByRole("alert")).toContainText("konnte nicht geladen werden");
+      await expect(page.getByRole("alert")).toHaveText(
+        "Dieser Bildschirm konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+      );
       await expect(page.getByRole("button", { name: "Erneut versuchen" })).toBeVisible();
       await appBar.back(page, "Zurück").click();
       await home.expectShown(page);

@@ -22,6 +22,7 @@ export default tseslint.config(
     files: [
       "src/measure/**/*.ts",
       "src/calculators/**/*.ts",
+      "src/jobs/*.ts",
       "src/results/ShareText.ts",
       "src/results/ResultLine.ts",
       "src/results/UnitSystem.ts",

@@ -1,9 +1,11 @@
 import { config } from "../../config.ts";
 import { MessageCatalog, type CatalogTables } from "../MessageCatalog.ts";
+import { jobTexts } from "./jobTexts.ts";
 
 // "Pourstead" and "Metrovale" are names and stay as they are in every language.
 export const shellTexts = new MessageCatalog("shellTexts", {
   en: {
+    ...jobTexts.en,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Slab Calculator",
     "app_bar.footing": "Footing Calculator",
@@ -61,6 +63,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Advertisement",
   },
   es: {
+    ...jobTexts.es,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculadora de losas",
     "app_bar.footing": "Calculadora de zapatas",
@@ -117,6 +120,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Publicidad",
   },
   fr: {
+    ...jobTexts.fr,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculateur de dalle",
     "app_bar.footing": "Calculateur de semelle",
@@ -173,6 +177,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Publicité",
   },
   de: {
+    ...jobTexts.de,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Betonplatten-Rechner",
     "app_bar.footing": "Fundament-Rechner",
@@ -229,6 +234,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Werbung",
   },
   pt: {
+    ...jobTexts.pt,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculadora de laje",
     "app_bar.footing": "Calculadora de sapata",

@@ -19,6 +19,8 @@ export interface ScreenFrameProps {
   readonly title: string;
   readonly showBanner: boolean;
   readonly showAboutButton: boolean;
+  /** App bar buttons before the About button. */
+  readonly actions?: ReactNode;
   readonly children?: ReactNode;
 }
 
@@ -35,6 +37,7 @@ export function ScreenFrame({
   title,
   showBanner,
   showAboutButton,
+  actions,
   children,
 }: ScreenFrameProps) {
   const t = useTranslate();
@@ -88,6 +91,7 @@ export function ScreenFrame({
           >
             {title}
           </Typography>
+          {actions}
           {showAboutButton && (
             <IconButton
               color="inherit"

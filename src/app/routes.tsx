@@ -37,6 +37,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: "/settings-list", screen: lazy(() => import("../shell/SettingsListScreen")) },
   { path: "/about", screen: pending("/about") },
   { path: "/settings", screen: lazy(() => import("../settings/SettingsScreen")) },
+  { path: "/job", screen: lazy(() => import("../jobs/ui/JobScreen")) },
 ];
 
 /** The route for a name, tested in table order; undefined (and a console line) when unlisted. */

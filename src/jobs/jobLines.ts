@@ -225,3 +225,13 @@ export function jobShareText(
   parts.push(...itemText(orderItems(order, context)));
   return parts.join("\n");
 }
+
+/** When an item was added, as the locale writes a date and time: "Mar 4, 2025, 9:41 AM". */
+export function formatAddedAt(milliseconds: number, locale: SystemLocale): string {
+  const options: Intl.DateTimeFormatOptions = { dateStyle: "medium", timeStyle: "short" };
+  try {
+    return new Intl.DateTimeFormat(localeTag(locale), options).format(milliseconds);
+  } catch {
+    return new Intl.DateTimeFormat(locale.language, options).format(milliseconds);
+  }
+}

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from "react";
+import { memo, useRef, useState, type ReactNode } from "react";
 import { styled } from "@mui/material/styles";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -115,6 +115,8 @@ export interface ResultsPanelProps {
   readonly unitSystem?: { value: UnitSystem; onChange: (system: UnitSystem) => void };
   /** The divider under the items; left out by panels with nothing below their lines. */
   readonly divider?: boolean;
+  /** Shown before the share button while there is a result, such as Add to job. */
+  readonly actions?: ReactNode;
 }
 
 /** Result lines, divider, unit switch and, while there is a result, the share button. */
@@ -124,6 +126,7 @@ export function ResultsPanel({
   hasResult,
   unitSystem,
   divider = true,
+  actions,
 }: ResultsPanelProps) {
   const t = useTranslate();
   const shareRow = useRef<HTMLDivElement>(null);
@@ -153,7 +156,11 @@ export function ResultsPanel({
       <ResultItems items={items} />
       {divider && <ResultDivider />}
       {unitSystem && <UnitSystemSwitch system={unitSystem.value} onChange={unitSystem.onChange} />}
-      <Box ref={shareRow} sx={{ display: "flex", justifyContent: "flex-end", marginTop: 1 }}>
+      <Box
+        ref={shareRow}
+        sx={{ display: "flex", flexWrap: "wrap", gap: 1, justifyContent: "flex-end", marginTop: 1 }}
+      >
+        {hasResult && actions}
         {hasResult && (
           <Button
             variant="contained"

@@ -101,7 +101,7 @@ function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale }) {
         system={system}
         onSystem={setSystem}
         context={context}
-        onWaste={(percent) => void change((current) => setWaste(current, job.id, percent))}
+        onWaste={(percent) => change((current) => setWaste(current, job.id, percent))}
         onCopied={() => notify(t("job.copied"))}
       />
       <Notice message={message} />
@@ -257,8 +257,8 @@ function JobItemRow({
         aria-controls={open ? bodyId : undefined}
         onClick={onToggle}
       >
-        <span className={styles.itemTitle}>{item.title}</span>
-        <span className={styles.itemMain}>{main}</span>
+        <span className={styles.itemTitle}>{item.title}</span>{" "}
+        <span className={styles.itemMain}>{main}</span>{" "}
         <time className={styles.itemTime} dateTime={new Date(item.addedAt).toISOString()}>
           {formatAddedAt(item.addedAt, locale)}
         </time>
@@ -307,7 +307,7 @@ function ResultItemsView({ items }: { items: readonly ResultItem[] }) {
     if (item.kind === "line") {
       lines.push(
         <li key={index} className={styles.resultLine}>
-          <span className={styles.resultValue}>{item.value}</span>
+          <span className={styles.resultValue}>{item.value}</span>{" "}
           <span className={styles.resultLabel}>{item.label}</span>
         </li>,
       );
@@ -344,7 +344,7 @@ function Totals({
   system: UnitSystem;
   onSystem: (system: UnitSystem) => void;
   context: JobTextContext;
-  onWaste: (percent: number) => void;
+  onWaste: (percent: number) => Promise<SaveOutcome>;
   onCopied: () => void;
 }) {
   const { t } = context;
@@ -406,12 +406,25 @@ function WasteChoice({
 }: {
   job: Job;
   context: JobTextContext;
-  onWaste: (percent: number) => void;
+  onWaste: (percent: number) => Promise<SaveOutcome>;
 }) {
   const { t, locale, numbers } = context;
-  const preset = (WASTE_PRESETS as readonly number[]).includes(job.wastePercent);
+  // The choice shows at once; it follows the saved allowance, and goes back to it if refused.
+  const [chosen, setChosen] = useState(job.wastePercent);
+  const [saved, setSaved] = useState(job.wastePercent);
+  if (saved !== job.wastePercent) {
+    setSaved(job.wastePercent);
+    setChosen(job.wastePercent);
+  }
+  const choose = (percent: number) => {
+    setChosen(percent);
+    void onWaste(percent).then((outcome) => {
+      if (outcome === "not-saved") setChosen(job.wastePercent);
+    });
+  };
+  const preset = (WASTE_PRESETS as readonly number[]).includes(chosen);
   const [typing, setTyping] = useState(!preset);
-  const [typed, setTyped] = useState(() => (preset ? "" : typedText(job.wastePercent, numbers)));
+  const [typed, setTyped] = useState(() => (preset ? "" : typedText(chosen, numbers)));
   const [invalid, setInvalid] = useState(false);
   const name = useId();
   const errorId = useId();
@@ -422,7 +435,7 @@ function WasteChoice({
     const value = readTypedNumber(text, locale);
     const ok = value !== undefined && isWastePercent(value);
     setInvalid(text.trim() !== "" && !ok);
-    if (ok) onWaste(value);
+    if (ok) choose(value);
   };
 
   return (
@@ -434,11 +447,11 @@ function WasteChoice({
             <input
               type="radio"
               name={name}
-              checked={!other && job.wastePercent === percent}
+              checked={!other && chosen === percent}
               onChange={() => {
                 setTyping(false);
                 setInvalid(false);
-                onWaste(percent);
+                choose(percent);
               }}
             />
             {formatPercent(percent, locale)}
@@ -451,7 +464,7 @@ function WasteChoice({
             checked={other}
             onChange={() => {
               setTyping(true);
-              setTyped(typedText(job.wastePercent, numbers));
+              setTyped(typedText(chosen, numbers));
             }}
           />
           {t("job.waste.other")}

@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
-import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
+import "./fonts.css";
+import "virtual:palette.css";
+import "./theme.css";
 import { LocalizationProvider, useLocalizations } from "../l10n/LocalizationContext";
 import { registerSeventhCatalog } from "../l10n/registry";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Navigator } from "./Navigator";
 import { renderRoute } from "./routes";
-import { appTheme } from "./theme";
 
 export const APP_TITLE = "Metrovale";
 
@@ -29,13 +29,10 @@ export function AppRoot() {
   }, []);
   return (
     <ErrorBoundary>
-      <ThemeProvider theme={appTheme}>
-        <CssBaseline />
-        <LocalizationProvider>
-          <DocumentLanguage />
-          <Navigator renderPage={renderRoute} />
-        </LocalizationProvider>
-      </ThemeProvider>
+      <LocalizationProvider>
+        <DocumentLanguage />
+        <Navigator renderPage={renderRoute} />
+      </LocalizationProvider>
     </ErrorBoundary>
   );
 }

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
 import { InputCaption, PriceInput } from "../forms/controls";
@@ -11,6 +9,7 @@ import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { defaultSettings } from "./sharedSettings";
 import { DefaultPriceEditor } from "./DefaultPriceEditor";
+import styles from "./SettingsScreen.module.css";
 
 function PriceEditor({ locale }: { locale: SystemLocale }) {
   const t = useTranslate();
@@ -29,28 +28,19 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
 
   if (!ready) return <LoadingIndicator />;
   return (
-    <Box
-      sx={{
-        padding: 2,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        gap: 2,
-      }}
-    >
+    <div className={styles.editor}>
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
       <PriceInput field={editor.field} onBlur={() => void editor.save(t)} />
-      <Button
+      <button
         ref={save}
-        variant="contained"
-        disableElevation
+        type="button"
+        className={PrimaryButtonStyle}
         // Taking focus from the price input is what saves it.
         onClick={() => save.current?.focus()}
-        sx={{ ...PrimaryButtonStyle, fontSize: 20 }}
       >
         {t("settings.save")}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 

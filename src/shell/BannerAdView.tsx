@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import styles from "./BannerAdView.module.css";
 
 /**
  * The banner band: black, 10 units above and below a 100-unit ad area, full height from the
@@ -6,17 +6,8 @@ import Box from "@mui/material/Box";
  */
 export function BannerAdView() {
   return (
-    <Box
-      component="aside"
-      aria-label="Advertisement"
-      sx={{
-        backgroundColor: "#000000",
-        paddingTop: "10px",
-        paddingBottom: "calc(10px + env(safe-area-inset-bottom))",
-        flexShrink: 0,
-      }}
-    >
-      <Box sx={{ height: 100, display: "flex", justifyContent: "center", alignItems: "center" }} />
-    </Box>
+    <aside aria-label="Advertisement" className={styles.band}>
+      <div className={styles.adArea} />
+    </aside>
   );
 }

@@ -1,7 +1,8 @@
-import { createContext, useContext, useId, useRef } from "react";
+import { createContext, useContext, useId } from "react";
 import type { ReactNode } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { ArrowDropDownIcon } from "../ui/icons";
+import { pointerFocusHandlers } from "../ui/pointerFocus";
 import styles from "./controls.module.css";
 import type { ChoiceField, MeasurementField, NumberField, PriceField } from "./fields";
 import { useFieldRevision, useFocusHandle } from "./useField";
@@ -106,9 +107,6 @@ export function MeasurementInput({ field }: { field: MeasurementField }) {
   const t = useTranslate();
   const input = useFocusHandle(field);
   useFieldRevision(field);
-  // A unit picked from the phone's picker sends the user back to the number; one stepped
-  // through with the arrow keys keeps focus on the menu, where the keyboard user is.
-  const lastInput = useRef<"pointer" | "keyboard">("keyboard");
   const label = t(field.labelKey);
   const menu = (
     <div className={styles.unitMenu}>
@@ -116,11 +114,13 @@ export function MeasurementInput({ field }: { field: MeasurementField }) {
         className={styles.unit}
         value={field.selectedUnitOption}
         aria-label={t("label.unit_menu", { "%%label%%": label })}
-        onPointerDown={() => (lastInput.current = "pointer")}
-        onKeyDown={() => (lastInput.current = "keyboard")}
+        {...pointerFocusHandlers}
         onChange={(event) => {
           field.selectUnit(event.target.value);
-          if (lastInput.current === "pointer") requestAnimationFrame(() => input.current?.focus());
+          // A unit picked from the phone's picker sends the user back to the number; one
+          // stepped through with the arrow keys keeps focus on the menu, where the keyboard is.
+          if (event.currentTarget.hasAttribute("data-pointer-focus"))
+            requestAnimationFrame(() => input.current?.focus());
         }}
       >
         {field.unitOptions.map(([key, abbreviation]) => (
@@ -197,6 +197,7 @@ export function ChoiceInput({
           data-empty={flag(!chosen)}
           aria-invalid={field.error !== undefined}
           aria-describedby={`${id}-message`}
+          {...pointerFocusHandlers}
           onChange={(event) => {
             field.select(event.target.value);
             onChange?.(event.target.value);

@@ -1,4 +1,4 @@
-import { forwardRef, memo } from "react";
+import { forwardRef, memo, useEffect } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { calculateButtonHooks } from "../shell/reviewPrompt";
 import { isTextEntry } from "./keyboard";
@@ -18,7 +18,10 @@ export const CalculateButton = memo(
     ref,
   ) {
     const t = useTranslate();
-    calculateButtonHooks.onBuild();
+    // Every committed build counts as a launch; never during render, where React may run it twice.
+    useEffect(() => {
+      calculateButtonHooks.onBuild();
+    });
     return (
       <button
         ref={ref}

@@ -18,6 +18,7 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
   const save = useRef<HTMLButtonElement>(null);
   // The input appears once the stored price is in it, so nothing typed is overwritten.
   const [ready, setReady] = useState(false);
+  const [notSaved, setNotSaved] = useState(false);
 
   const started = useRef(false);
   useEffect(() => {
@@ -30,7 +31,15 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
   return (
     <div className={styles.editor}>
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
-      <PriceInput field={editor.field} onBlur={() => void editor.save(t)} />
+      <PriceInput
+        field={editor.field}
+        onBlur={() => void editor.save(t).then((outcome) => setNotSaved(outcome === "failed"))}
+      />
+      {notSaved && (
+        <p role="alert" className={styles.notSaved}>
+          {t("settings.not_saved")}
+        </p>
+      )}
       <button
         ref={save}
         type="button"

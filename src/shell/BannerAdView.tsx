@@ -1,3 +1,4 @@
+import { useTranslate } from "../l10n/LocalizationContext";
 import styles from "./BannerAdView.module.css";
 
 /**
@@ -5,8 +6,9 @@ import styles from "./BannerAdView.module.css";
  * start so the page does not jump when an ad arrives.
  */
 export function BannerAdView() {
+  const t = useTranslate();
   return (
-    <aside aria-label="Advertisement" className={styles.band}>
+    <aside aria-label={t("banner.advertisement")} className={styles.band}>
       <div className={styles.adArea} />
     </aside>
   );

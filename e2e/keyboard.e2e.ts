@@ -12,6 +12,17 @@ test.beforeEach(async ({ page }) => recordShares(page));
  */
 const announcement = (page: Page) => page.getByRole("main").getByRole("status").first();
 
+/** The page scrolls the button to the top after Calculate; measure once it has got there. */
+async function calculateAtTop(page: Page) {
+  await expect
+    .poll(async () => {
+      const button = await calculator.calculate(page).boundingBox();
+      const main = await page.getByRole("main").boundingBox();
+      return Math.round((button?.y ?? 0) - (main?.y ?? 0));
+    })
+    .toBe(0);
+}
+
 async function expectFocused(control: Locator) {
   await expect(control).toBeFocused();
 }
@@ -41,6 +52,7 @@ test.describe("slab by keyboard alone", () => {
     await stop("Price", calculator.input(page, "Price"));
     await stop("Calculate", calculator.calculate(page), () => page.keyboard.press("Enter"));
     await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
+    await calculateAtTop(page);
     await stop("Metric", calculator.metricSwitch(page));
     await stop("Share Results", calculator.share(page));
 
@@ -133,6 +145,7 @@ test.describe("tap targets", () => {
     await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4" });
     await calculator.press(page);
     await expect(calculator.share(page)).toBeVisible();
+    await calculateAtTop(page);
     for (const control of [
       appBar.back(page),
       appBar.about(page),

@@ -73,7 +73,10 @@ for (const locale of ["en-US", "de-DE"]) {
       expect(await seriousViolations(page)).toEqual([]);
 
       // Above the black band, not on it.
-      const band = await banner(page).boundingBox();
+      const band = await banner(
+        page,
+        locale === "en-US" ? "Advertisement" : "Werbung",
+      ).boundingBox();
       const shown = await notice.locator("*").first().boundingBox();
       expect(shown!.y + shown!.height).toBeLessThanOrEqual(band!.y);
     });

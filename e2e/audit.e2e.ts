@@ -50,34 +50,42 @@ for (const locale of ["en-US", "de-DE"]) {
       page,
       context,
     }) => {
+      const texts =
+        locale === "en-US"
+          ? {
+              calculate: "Calculate",
+              required: /is required$/,
+              share: "Share Results",
+              copied: "Results copied to the clipboard",
+              band: "Advertisement",
+            }
+          : {
+              calculate: "Berechnen",
+              required: /ist erforderlich$/,
+              share: "Ergebnisse teilen",
+              copied: "Ergebnisse in die Zwischenablage kopiert",
+              band: "Werbung",
+            };
       await context.grantPermissions(["clipboard-read", "clipboard-write"]);
       await page.addInitScript(() => {
         Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
       });
       await page.goto("/slab-calculator");
       await settled(page);
-      const calculate = calculator.calculate(page, locale === "en-US" ? "Calculate" : "Berechnen");
-      await calculate.click();
-      await expect(page.locator("[aria-invalid=true]")).toHaveCount(3);
+      await calculator.calculate(page, texts.calculate).click();
+      await expect(page.getByText(texts.required)).toHaveCount(3);
       expect(await seriousViolations(page)).toEqual([]);
 
       for (const box of await page.getByRole("textbox").all()) await box.fill("4");
-      await calculate.click();
-      const share = calculator.share(
-        page,
-        locale === "en-US" ? "Share Results" : "Ergebnisse teilen",
-      );
-      await share.click();
-      const notice = page.getByRole("status").filter({ hasText: /./ }).last();
+      await calculator.calculate(page, texts.calculate).click();
+      await calculator.share(page, texts.share).click();
+      const notice = page.getByRole("status").filter({ hasText: texts.copied });
       await expect(notice).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
 
       // Above the black band, not on it.
-      const band = await banner(
-        page,
-        locale === "en-US" ? "Advertisement" : "Werbung",
-      ).boundingBox();
-      const shown = await notice.locator("*").first().boundingBox();
+      const band = await banner(page, texts.band).boundingBox();
+      const shown = await notice.boundingBox();
       expect(shown!.y + shown!.height).toBeLessThanOrEqual(band!.y);
     });
   });

@@ -9,7 +9,7 @@ import { Navigator } from "./Navigator";
 import { renderRoute } from "./routes";
 import { config } from "../config";
 
-export const APP_TITLE = config.brand;
+const APP_TITLE = config.brand;
 
 function DocumentLanguage() {
   const { language } = useLocalizations();

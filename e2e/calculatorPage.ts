@@ -38,6 +38,9 @@ export const calculator = {
     await calculator.choice(page, label).selectOption({ label: option });
   },
 
+  /** The line under a length saying what its text was read as ("= 12.5 ft"). */
+  readAs: (page: Page, text: string) => page.getByText(text, { exact: true }),
+
   /** Result lines read as "value label", whitespace folded. */
   async expectLines(page: Page, lines: string[], name = "Results") {
     await expect(calculator.lines(page, name)).toHaveText(lines);

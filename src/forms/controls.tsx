@@ -31,6 +31,11 @@ function FieldMessage({ id, error }: { id: string; error: string | undefined }) 
   );
 }
 
+function describedBy(id: string, error: string | undefined, hint?: string): string | undefined {
+  const ids = [error !== undefined && `${id}-message`, hint !== undefined && `${id}-hint`];
+  return ids.filter(Boolean).join(" ") || undefined;
+}
+
 /** The outline with its notch for the floated label; drawn only. */
 function Outline({ label }: { label: string }) {
   return (
@@ -49,9 +54,11 @@ interface TextInputProps {
   readonly end?: ReactNode;
   readonly inputRef: React.RefObject<HTMLInputElement | null>;
   readonly onBlur?: () => void;
+  /** A line under the box that screen readers read with it, below any error. */
+  readonly hint?: string;
 }
 
-function TextInput({ field, decimal, start, end, inputRef, onBlur }: TextInputProps) {
+function TextInput({ field, decimal, start, end, inputRef, onBlur, hint }: TextInputProps) {
   const t = useTranslate();
   useFieldRevision(field);
   const id = useId();
@@ -88,7 +95,8 @@ function TextInput({ field, decimal, start, end, inputRef, onBlur }: TextInputPr
           onChange={(event) => field.setText(event.target.value)}
           onBlur={onBlur}
           aria-invalid={field.error !== undefined}
-          aria-describedby={`${id}-message`}
+          // The error, then the line saying what the text reads as.
+          aria-describedby={describedBy(id, field.error, hint)}
           inputMode={decimal ? "decimal" : "numeric"}
           enterKeyHint="done"
           spellCheck={false}
@@ -98,6 +106,12 @@ function TextInput({ field, decimal, start, end, inputRef, onBlur }: TextInputPr
         <Outline label={label} />
       </div>
       <FieldMessage id={`${id}-message`} error={field.error} />
+      {/* Outside the live region: it follows every keystroke. */}
+      {hint !== undefined && (
+        <p id={`${id}-hint`} className={styles.hint}>
+          {hint}
+        </p>
+      )}
     </div>
   );
 }
@@ -132,7 +146,9 @@ export function MeasurementInput({ field }: { field: MeasurementField }) {
       <ArrowDropDownIcon className={styles.arrow} />
     </div>
   );
-  return <TextInput field={field} decimal inputRef={input} end={menu} />;
+  // Follows typing: it says what the text reads as, not what was calculated.
+  const hint = field.readingHint();
+  return <TextInput field={field} decimal inputRef={input} end={menu} hint={hint} />;
 }
 
 /** A plain number, optionally with a suffix such as "%". */
@@ -196,7 +212,7 @@ export function ChoiceInput({
           value={chosen ? selected : ""}
           data-empty={flag(!chosen)}
           aria-invalid={field.error !== undefined}
-          aria-describedby={`${id}-message`}
+          aria-describedby={describedBy(id, field.error)}
           {...pointerFocusHandlers}
           onChange={(event) => {
             field.select(event.target.value);

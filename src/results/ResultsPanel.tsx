@@ -91,10 +91,18 @@ export interface ResultsPanelProps {
   readonly hasResult: boolean;
   /** Absent for panels without the imperial/metric switch. */
   readonly unitSystem?: { value: UnitSystem; onChange: (system: UnitSystem) => void };
+  /** The divider under the items; left out by panels with nothing below their lines. */
+  readonly divider?: boolean;
 }
 
 /** Result lines, divider, unit switch and, while there is a result, the share button. */
-export function ResultsPanel({ items, share, hasResult, unitSystem }: ResultsPanelProps) {
+export function ResultsPanel({
+  items,
+  share,
+  hasResult,
+  unitSystem,
+  divider = true,
+}: ResultsPanelProps) {
   const t = useTranslate();
   const shareRow = useRef<HTMLDivElement>(null);
   const copies = useRef(0);
@@ -118,7 +126,7 @@ export function ResultsPanel({ items, share, hasResult, unitSystem }: ResultsPan
   return (
     <section aria-label={t("results.heading")} className={styles.panel}>
       <ResultItems items={items} />
-      <ResultDivider />
+      {divider && <ResultDivider />}
       {unitSystem && <UnitSystemSwitch system={unitSystem.value} onChange={unitSystem.onChange} />}
       <div ref={shareRow} className={styles.shareRow}>
         {hasResult && (

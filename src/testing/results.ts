@@ -3,7 +3,8 @@ import type { ResultContext } from "../forms/calculator";
 import type { SystemLocale } from "../l10n/locale";
 import { translate } from "../l10n/registry";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
-import type { ResultItem } from "../results/ResultLine";
+import { shareResults, type ResultItem } from "../results/ResultLine";
+import { ShareText } from "../results/ShareText";
 
 /** Numbers and money of the device locale, texts in `language` (English unless given). */
 export function resultContext(locale: SystemLocale, language = "en"): ResultContext {
@@ -27,3 +28,11 @@ export function describeItems(items: readonly ResultItem[]): string[] {
 
 /** Text a user could see that no input may ever produce. */
 export const BROKEN_TEXT = /NaN|Infinity|∞|undefined|null|\[object/;
+
+/** The results section of the shared text the items make, line by line. */
+export function sharedResults(items: readonly ResultItem[]): string[] {
+  const share = new ShareText("Inputs", "Results");
+  shareResults(share, items);
+  const { text } = share;
+  return text.slice(text.indexOf("\nResults\n") + "\nResults\n".length).split("\n");
+}

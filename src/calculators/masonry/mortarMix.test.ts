@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { UnitSystem } from "../../results/UnitSystem";
-import { BROKEN_TEXT, describeItems, resultContext } from "../../testing/results";
+import { BROKEN_TEXT, describeItems, resultContext, sharedResults } from "../../testing/results";
 import {
   mortarMaterials,
   mortarResultItems,
-  mortarShareLines,
   type BlockType,
   type MortarMaterials,
   type MortarType,
@@ -125,7 +124,7 @@ describe("mortar result items and share lines", () => {
     "shares each heading with its weight, then an empty line and the disclaimer (%s)",
     (system, lines) => {
       const materials = mortarMaterials(100, "block", "n");
-      expect(mortarShareLines(materials, system, resultContext(US))).toEqual([
+      expect(sharedResults(mortarResultItems(materials, system, resultContext(US)))).toEqual([
         ...lines,
         "",
         DISCLAIMER,
@@ -136,15 +135,16 @@ describe("mortar result items and share lines", () => {
   it("writes German weights with the locale's grouping", () => {
     const materials = mortarMaterials(10000, "block", "n");
     // ⌈10000 ÷ 12⌉ = 834 batches = 66 720 lb ÷ 8 = 8340 lb a part; 50 040 lb of sand = 22 697.9 kg
-    expect(
-      mortarShareLines(materials, "metric", resultContext({ language: "de", region: "DE" }, "de")),
-    ).toContain("Sand: 22.698 kg");
+    const context = resultContext({ language: "de", region: "DE" }, "de");
+    expect(sharedResults(mortarResultItems(materials, "metric", context))).toContain(
+      "Sand: 22.698 kg",
+    );
   });
 
   it("writes the largest count as numbers", () => {
     const materials = mortarMaterials(Number.MAX_VALUE, "block", "m");
     for (const system of ["imperial", "metric"] as const) {
-      for (const line of mortarShareLines(materials, system, resultContext(US))) {
+      for (const line of sharedResults(mortarResultItems(materials, system, resultContext(US)))) {
         expect(line).not.toMatch(BROKEN_TEXT);
       }
     }

@@ -2,7 +2,7 @@ import type { ResultContext } from "../../forms/calculator";
 import { finite } from "../../measure/counting";
 import { roundHalfAwayFromZero } from "../../measure/rounding";
 import { UnitConverter, units } from "../../measure/units";
-import { divider, heading, resultLine, type ResultItem } from "../../results/ResultLine";
+import { divider, heading, note, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
 
 /** Parts by volume of cement, lime and sand, and the ratio as shown, by mortar type. */
@@ -69,7 +69,9 @@ const WEIGHT_UNIT = {
 
 /**
  * The Mix Ratio heading over a row with no label, a divider, then Cement, Hydrated Lime and
- * Sand each as a spaced heading over its weight, and the disclaimer.
+ * Sand each as a spaced heading over its weight and unit, and the disclaimer. The shared text
+ * names each row by its heading ("Cement: 90 lbs") and ends with the disclaimer after an empty
+ * line.
  */
 export function mortarResultItems(
   materials: MortarMaterials | undefined,
@@ -77,41 +79,25 @@ export function mortarResultItems(
   { t, numbers }: ResultContext,
 ): ResultItem[] {
   const unit = WEIGHT_UNIT[system];
-  const shown = (pounds: number | undefined) =>
-    pounds === undefined
-      ? ""
-      : numbers.format(finite(weight.convert(pounds, "pound", unit.key)), 0);
+  const ratio = t("results.mortar.ratio");
+  const weighed = (headingKey: string, pounds: number | undefined): ResultItem[] => {
+    const value =
+      pounds === undefined
+        ? ""
+        : numbers.format(finite(weight.convert(pounds, "pound", unit.key)), 0);
+    const name = t(headingKey);
+    return [
+      heading(name, true),
+      resultLine(unit.label, value, { label: name, value: `${value} ${unit.label}` }),
+    ];
+  };
   return [
-    heading(t("results.mortar.ratio")),
-    resultLine("", materials?.ratio ?? ""),
+    heading(ratio),
+    resultLine("", materials?.ratio ?? "", { label: ratio, value: materials?.ratio ?? "" }),
     divider,
-    heading(t("results.mortar.cement"), true),
-    resultLine(unit.label, shown(materials?.cementPounds)),
-    heading(t("results.mortar.lime"), true),
-    resultLine(unit.label, shown(materials?.limePounds)),
-    heading(t("results.mortar.sand"), true),
-    resultLine(unit.label, shown(materials?.sandPounds)),
-    { kind: "note", text: t("results.mortar.disclaimer") },
+    ...weighed("results.mortar.cement", materials?.cementPounds),
+    ...weighed("results.mortar.lime", materials?.limePounds),
+    ...weighed("results.mortar.sand", materials?.sandPounds),
+    note(t("results.mortar.disclaimer"), { shared: true }),
   ];
-}
-
-/**
- * The shared results: each heading's label with its value and unit, then one empty line and
- * the disclaimer.
- */
-export function mortarShareLines(
-  materials: MortarMaterials | undefined,
-  system: UnitSystem,
-  context: ResultContext,
-): string[] {
-  const { t } = context;
-  const items = mortarResultItems(materials, system, context);
-  const lines: string[] = [];
-  let label = "";
-  for (const item of items) {
-    if (item.kind === "heading") label = item.text;
-    else if (item.kind === "line")
-      lines.push(`${label}: ${item.label ? `${item.value} ${item.label}` : item.value}`);
-  }
-  return [...lines, "", t("results.mortar.disclaimer")];
 }

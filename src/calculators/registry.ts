@@ -114,5 +114,3 @@ export const CALCULATORS = [
     homeRowKey: "calculator_list.volume",
   },
 ] as const satisfies readonly CalculatorEntry[];
-
-export type CalculatorPath = (typeof CALCULATORS)[number]["path"];

@@ -111,7 +111,7 @@ export interface CalculatorDeclaration<S extends FormSchema, R, P> {
   shareInputs(form: CalculatorForm<S>, share: ShareText, t: Translator): void;
   readonly results: {
     readonly unitSwitch: boolean;
-    /** The divider under the result lines; drawn unless false. */
+    /** The divider under the items; true unless a panel has nothing below its lines. */
     readonly divider?: boolean;
     items(
       snapshot: Snapshot<R, P>,

@@ -113,7 +113,7 @@ export interface ResultsPanelProps {
   readonly hasResult: boolean;
   /** Absent for panels without the imperial/metric switch. */
   readonly unitSystem?: { value: UnitSystem; onChange: (system: UnitSystem) => void };
-  /** The line under the results; false for a panel that has none. */
+  /** The divider under the items; left out by panels with nothing below their lines. */
   readonly divider?: boolean;
 }
 

@@ -2,7 +2,7 @@ import type { Translator } from "../l10n/translate";
 import { localeTag, type SystemLocale } from "../l10n/locale";
 import type { NumberFormatter } from "../measure/numbers";
 import { UnitConverter, units } from "../measure/units";
-import { heading, resultLine, type ResultItem } from "../results/ResultLine";
+import { heading, note, resultLine, type ResultItem } from "../results/ResultLine";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { Job } from "./job";
 import type { Range } from "./quantities";
@@ -186,10 +186,7 @@ export function orderItems(
     ),
   ];
   if (order.shortLoad) {
-    items.push({
-      kind: "note",
-      text: t(metric ? "job.order.short_load_metric" : "job.order.short_load"),
-    });
+    items.push(note(t(metric ? "job.order.short_load_metric" : "job.order.short_load")));
   }
   return items;
 }

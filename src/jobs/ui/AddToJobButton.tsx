@@ -3,7 +3,7 @@ import { useTranslate } from "../../l10n/LocalizationContext";
 import type { SystemLocale } from "../../l10n/locale";
 import { addItem, currentJob, removeItem, type JobItem } from "../job";
 import { jobStoreFor } from "./jobService";
-import styles from "./jobs.module.css";
+import buttons from "../../ui/buttons.module.css";
 import { Notice, noticeId, type NoticeMessage } from "./Notice";
 
 /**
@@ -44,7 +44,7 @@ export function AddToJobButton({
 
   return (
     <>
-      <button type="button" className={styles.raised} onClick={() => void onAdd()}>
+      <button type="button" className={buttons.raised} onClick={() => void onAdd()}>
         {t("job.add")}
       </button>
       <Notice message={message} />

@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from "react";
 import { useNavigator } from "../../app/Navigator";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import { useSystemLocale } from "../../l10n/useSystemLocale";
+import common from "../../ui/common.module.css";
 import styles from "./jobs.module.css";
 
 /** Items in the current job; the store loads apart from the home screen's own code. */
@@ -53,7 +54,7 @@ export function JobBarButton() {
       {count > 0 && (
         <span id={countId} className={styles.badge}>
           <span aria-hidden>{count > 99 ? "99+" : count}</span>
-          <span className={styles.visuallyHidden}>
+          <span className={common.visuallyHidden}>
             {t("job.item_count", { "%%count%%": String(count) })}
           </span>
         </span>

@@ -35,6 +35,7 @@ import {
 import type { SaveOutcome } from "../store";
 import { jobSummary } from "../totals";
 import { jobStore, newJob, useJobBook } from "./jobService";
+import buttons from "../../ui/buttons.module.css";
 import styles from "./jobs.module.css";
 import { Notice, noticeId, type NoticeMessage } from "./Notice";
 
@@ -148,7 +149,7 @@ function JobHeader({
               maxLength={80}
             />
           </label>
-          <button type="submit" className={styles.raised}>
+          <button type="submit" className={buttons.raised}>
             {t("job.save_name")}
           </button>
           <button type="button" className={styles.textButton} onClick={() => setRenaming(false)}>
@@ -385,7 +386,7 @@ function Totals({
       <ResultItemsView items={orderItems(order, context)} />
       <div ref={shareRow} className={styles.shareRow}>
         {job.items.length > 0 && (
-          <button type="button" className={styles.raised} onClick={() => void onShare()}>
+          <button type="button" className={buttons.raised} onClick={() => void onShare()}>
             {t("job.share")}
           </button>
         )}

@@ -29,6 +29,8 @@ async function expectFocused(control: Locator) {
 
 test.describe("slab by keyboard alone", () => {
   test("Tab reaches every control in order, each with a visible ring", async ({ page }) => {
+    // Each stop compares two screenshots of the control: slow beside other journeys.
+    test.setTimeout(60_000);
     await page.goto("/slab-calculator");
     await expect(calculator.calculate(page)).toBeVisible();
     const rings: Record<string, number> = {};
@@ -54,6 +56,7 @@ test.describe("slab by keyboard alone", () => {
     await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
     await calculateAtTop(page);
     await stop("Metric", calculator.metricSwitch(page));
+    await stop("Add to job", page.getByRole("button", { name: "Add to job", exact: true }));
     await stop("Share Results", calculator.share(page));
 
     // At least the area of a 1-unit line all round, in 3:1 contrast; a 2-unit ring gives ~2.

@@ -223,12 +223,20 @@ export function jobShareText(
   return parts.join("\n");
 }
 
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** When an item was added, as the locale writes a date and time: "Mar 4, 2025, 9:41 AM". */
 export function formatAddedAt(milliseconds: number, locale: SystemLocale): string {
-  const options: Intl.DateTimeFormatOptions = { dateStyle: "medium", timeStyle: "short" };
-  try {
-    return new Intl.DateTimeFormat(localeTag(locale), options).format(milliseconds);
-  } catch {
-    return new Intl.DateTimeFormat(locale.language, options).format(milliseconds);
+  const tag = localeTag(locale);
+  let format = dateFormats.get(tag);
+  if (!format) {
+    const options: Intl.DateTimeFormatOptions = { dateStyle: "medium", timeStyle: "short" };
+    try {
+      format = new Intl.DateTimeFormat(tag, options);
+    } catch {
+      format = new Intl.DateTimeFormat(locale.language, options);
+    }
+    dateFormats.set(tag, format);
   }
+  return format.format(milliseconds);
 }

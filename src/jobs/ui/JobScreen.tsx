@@ -1,4 +1,13 @@
-import { useId, useMemo, useRef, useState, type ReactElement } from "react";
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from "react";
 import { Screen } from "../../app/Screen";
 import { LoadingIndicator } from "../../forms/LoadingIndicator";
 import { useTranslate } from "../../l10n/LocalizationContext";
@@ -63,29 +72,41 @@ function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale }) {
   const notify = (text: string, action?: NoticeMessage["action"]) =>
     setMessage({ id: noticeId(), text, action });
   /** Saves a change; a refusal is said at once, and the screen keeps what was saved. */
-  const change = async (update: (book: JobBook) => JobBook): Promise<SaveOutcome> => {
-    const outcome = await jobStore().update(update);
-    if (outcome === "not-saved") {
-      setMessage({ id: noticeId(), text: t("job.not_saved"), failure: true });
-    }
-    return outcome;
-  };
+  const change = useCallback(
+    async (update: (book: JobBook) => JobBook): Promise<SaveOutcome> => {
+      const outcome = await jobStore().update(update);
+      if (outcome === "not-saved") {
+        setMessage({ id: noticeId(), text: t("job.not_saved"), failure: true });
+      }
+      return outcome;
+    },
+    [t],
+  );
 
-  const onDelete = async (item: JobItem) => {
-    let removed: ReturnType<typeof removeItem>["removed"];
-    const outcome = await change((current) => {
-      const result = removeItem(current, job.id, item.id);
-      removed = result.removed;
-      return result.book;
-    });
-    const undo = removed;
-    if (outcome === "saved" && undo) {
-      notify(t("job.deleted"), {
-        label: t("job.undo"),
-        run: () => void change((current) => restoreItem(current, undo)),
+  // Stable, so a long list is not drawn again for a change of waste or units.
+  const jobId = job.id;
+  const onDelete = useCallback(
+    async (item: JobItem) => {
+      let removed: ReturnType<typeof removeItem>["removed"];
+      const outcome = await change((current) => {
+        const result = removeItem(current, jobId, item.id);
+        removed = result.removed;
+        return result.book;
       });
-    }
-  };
+      const undo = removed;
+      if (outcome === "saved" && undo) {
+        setMessage({
+          id: noticeId(),
+          text: t("job.deleted"),
+          action: {
+            label: t("job.undo"),
+            run: () => void change((current) => restoreItem(current, undo)),
+          },
+        });
+      }
+    },
+    [change, jobId, t],
+  );
 
   return (
     <div className={styles.page}>
@@ -96,7 +117,7 @@ function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale }) {
         onSwitch={(id) => void change((current) => switchJob(current, id))}
         onNew={() => void change((current) => startJob(current, newJob(current.jobs.length)))}
       />
-      <ItemList job={job} locale={locale} onDelete={(item) => void onDelete(item)} />
+      <ItemList items={job.items} locale={locale} onDelete={onDelete} />
       <Totals
         job={job}
         system={system}
@@ -194,19 +215,29 @@ function JobHeader({
   );
 }
 
-function ItemList({
-  job,
+/** Rows drawn in the first paint of a long job. */
+const FIRST_ROWS = 20;
+
+const ItemList = memo(function ItemList({
+  items,
   locale,
   onDelete,
 }: {
-  job: Job;
+  items: readonly JobItem[];
   locale: SystemLocale;
-  onDelete: (item: JobItem) => void;
+  onDelete: (item: JobItem) => Promise<void>;
 }) {
   const t = useTranslate();
   const [open, setOpen] = useState<string | undefined>(undefined);
   const headingId = useId();
-  const newestFirst = useMemo(() => [...job.items].reverse(), [job.items]);
+  const newestFirst = useMemo(() => [...items].reverse(), [items]);
+  // A long job paints its first screenful and its totals at once, the other rows just after.
+  const firstRows = useMemo(() => newestFirst.slice(0, FIRST_ROWS), [newestFirst]);
+  const rows = useDeferredValue(newestFirst, firstRows);
+  const toggle = useCallback(
+    (id: string) => setOpen((shown) => (shown === id ? undefined : id)),
+    [],
+  );
 
   return (
     <section aria-labelledby={headingId} className={styles.section}>
@@ -217,23 +248,23 @@ function ItemList({
         <p className={styles.empty}>{t("job.empty")}</p>
       ) : (
         <ul className={styles.items}>
-          {newestFirst.map((item) => (
+          {rows.map((item) => (
             <JobItemRow
               key={item.id}
               item={item}
               locale={locale}
               open={open === item.id}
-              onToggle={() => setOpen(open === item.id ? undefined : item.id)}
-              onDelete={() => onDelete(item)}
+              onToggle={toggle}
+              onDelete={onDelete}
             />
           ))}
         </ul>
       )}
     </section>
   );
-}
+});
 
-function JobItemRow({
+const JobItemRow = memo(function JobItemRow({
   item,
   locale,
   open,
@@ -243,8 +274,8 @@ function JobItemRow({
   item: JobItem;
   locale: SystemLocale;
   open: boolean;
-  onToggle: () => void;
-  onDelete: () => void;
+  onToggle: (id: string) => void;
+  onDelete: (item: JobItem) => Promise<void>;
 }) {
   const t = useTranslate();
   const bodyId = useId();
@@ -256,7 +287,7 @@ function JobItemRow({
         className={styles.itemHead}
         aria-expanded={open}
         aria-controls={open ? bodyId : undefined}
-        onClick={onToggle}
+        onClick={() => onToggle(item.id)}
       >
         <span className={styles.itemTitle}>{item.title}</span>{" "}
         <span className={styles.itemMain}>{main}</span>{" "}
@@ -282,7 +313,7 @@ function JobItemRow({
             <p className={styles.note}>{t("job.lines_only")}</p>
           )}
           <div className={styles.actions}>
-            <button type="button" className={styles.danger} onClick={onDelete}>
+            <button type="button" className={styles.danger} onClick={() => void onDelete(item)}>
               {t("job.delete")}
             </button>
           </div>
@@ -290,7 +321,7 @@ function JobItemRow({
       )}
     </li>
   );
-}
+});
 
 function ResultItemsView({ items }: { items: readonly ResultItem[] }) {
   const blocks: ReactElement[] = [];
@@ -351,19 +382,30 @@ function Totals({
   const { t } = context;
   const headingId = useId();
   const shareRow = useRef<HTMLDivElement>(null);
+  // A chosen allowance shows at once, while it is saved; refused, the saved one shows again.
+  const [pending, setPending] = useState<{ percent: number; over: number } | undefined>();
+  const wastePercent =
+    pending && pending.over === job.wastePercent ? pending.percent : job.wastePercent;
+  const choose = (percent: number) => {
+    setPending({ percent, over: job.wastePercent });
+    void onWaste(percent).then((outcome) => {
+      if (outcome === "not-saved") setPending(undefined);
+    });
+  };
+  const shown = useMemo(() => ({ ...job, wastePercent }), [job, wastePercent]);
   const { totals, order } = useMemo(
-    () => jobSummary(job.items, job.currency, job.wastePercent, system),
-    [job, system],
+    () => jobSummary(shown.items, shown.currency, shown.wastePercent, system),
+    [shown, system],
   );
   const lines = useMemo(
-    () => totalLines(totals, job, system, context),
-    [totals, job, system, context],
+    () => totalLines(totals, shown, system, context),
+    [totals, shown, system, context],
   );
 
   const onShare = async () => {
     const rect = shareRow.current?.getBoundingClientRect();
     const outcome = await platform().shareSheet.share({
-      text: jobShareText(job, totals, order, system, context),
+      text: jobShareText(shown, totals, order, system, context),
       subject: job.name,
       origin: {
         x: rect?.left ?? 0,
@@ -378,10 +420,10 @@ function Totals({
   return (
     <section aria-labelledby={headingId} className={styles.totals}>
       <h2 id={headingId} className={styles.sectionHeading}>
-        {totalsHeading(job.wastePercent, context)}
+        {totalsHeading(wastePercent, context)}
       </h2>
       <UnitSystemSwitch system={system} onChange={onSystem} />
-      <WasteChoice key={job.id} job={job} context={context} onWaste={onWaste} />
+      <WasteChoice key={job.id} value={wastePercent} context={context} onChoose={choose} />
       <ResultItemsView items={lines} />
       <ResultItemsView items={orderItems(order, context)} />
       <div ref={shareRow} className={styles.shareRow}>
@@ -401,28 +443,15 @@ function typedText(percent: number, numbers: NumberFormatter): string {
 }
 
 function WasteChoice({
-  job,
+  value: chosen,
   context,
-  onWaste,
+  onChoose: choose,
 }: {
-  job: Job;
+  value: number;
   context: JobTextContext;
-  onWaste: (percent: number) => Promise<SaveOutcome>;
+  onChoose: (percent: number) => void;
 }) {
   const { t, locale, numbers } = context;
-  // The choice shows at once; it follows the saved allowance, and goes back to it if refused.
-  const [chosen, setChosen] = useState(job.wastePercent);
-  const [saved, setSaved] = useState(job.wastePercent);
-  if (saved !== job.wastePercent) {
-    setSaved(job.wastePercent);
-    setChosen(job.wastePercent);
-  }
-  const choose = (percent: number) => {
-    setChosen(percent);
-    void onWaste(percent).then((outcome) => {
-      if (outcome === "not-saved") setChosen(job.wastePercent);
-    });
-  };
   const preset = (WASTE_PRESETS as readonly number[]).includes(chosen);
   const [typing, setTyping] = useState(!preset);
   const [typed, setTyped] = useState(() => (preset ? "" : typedText(chosen, numbers)));

@@ -1,0 +1,104 @@
+import type { ResultContext } from "../../forms/calculator";
+import { UnitConverter, units } from "../../measure/units";
+import { divider, rangeValue, resultLine, type ResultItem } from "../../results/ResultLine";
+import type { UnitSystem } from "../../results/UnitSystem";
+
+export type GravelShape = "rectangular" | "circular" | "area";
+
+/** The plan fields each shape shows, validates and shares before the depth. */
+export const GRAVEL_PLAN_FIELDS = {
+  rectangular: ["length", "width"],
+  circular: ["diameter"],
+  area: ["area"],
+} as const satisfies Record<GravelShape, readonly string[]>;
+
+/** Emptied on a change of shape; the material and the price stay. */
+export const GRAVEL_RESETS = ["length", "width", "depth", "diameter", "area"] as const;
+
+interface BulkDensity {
+  readonly labelKey: string;
+  /** Short tons per cubic yard. */
+  readonly min: number;
+  readonly max: number;
+}
+
+/** Bulk density ranges, keyed by the material menu's option keys, in menu order. */
+export const GRAVEL_MATERIALS = {
+  gravel: { labelKey: "gravel_material.gravel", min: 1.4, max: 1.7 },
+  rock: { labelKey: "gravel_material.rock", min: 1.5, max: 1.7 },
+  dry_sand: { labelKey: "gravel_material.dry_sand", min: 1.3, max: 1.5 },
+  wet_sand: { labelKey: "gravel_material.wet_sand", min: 1.5, max: 1.7 },
+  dry_soil: { labelKey: "gravel_material.dry_soil", min: 1.0, max: 1.3 },
+  wet_soil: { labelKey: "gravel_material.wet_soil", min: 1.5, max: 1.7 },
+  riprap: { labelKey: "gravel_material.riprap", min: 1.7, max: 2.0 },
+} as const satisfies Record<string, BulkDensity>;
+
+export type GravelMaterial = keyof typeof GRAVEL_MATERIALS;
+
+export interface GravelResult {
+  readonly volumeCubicYards: number;
+  /** The weight range, in short tons. */
+  readonly lowTons: number;
+  readonly highTons: number;
+}
+
+/** Volume and weight range of `material` over a plan; none when absurd input overflowed. */
+export function gravelResult(
+  planAreaSquareYards: number,
+  depthYards: number,
+  material: GravelMaterial,
+): GravelResult | undefined {
+  const volumeCubicYards = planAreaSquareYards * depthYards;
+  if (!Number.isFinite(volumeCubicYards)) return undefined;
+  const density = GRAVEL_MATERIALS[material];
+  return {
+    volumeCubicYards,
+    lowTons: volumeCubicYards * density.min,
+    highTons: volumeCubicYards * density.max,
+  };
+}
+
+const volume = new UnitConverter(units.volume);
+const weight = new UnitConverter(units.weight);
+
+/**
+ * Weight range, volume, divider, cost range. The price counts per ton in imperial and per
+ * tonne in metric, on the weights as displayed.
+ */
+export function gravelResultItems(
+  result: GravelResult | undefined,
+  price: number | undefined,
+  system: UnitSystem,
+  { t, numbers, money }: ResultContext,
+): ResultItem[] {
+  const imperial = system === "imperial";
+  const shown =
+    result === undefined
+      ? undefined
+      : imperial
+        ? { volume: result.volumeCubicYards, low: result.lowTons, high: result.highTons }
+        : {
+            volume: volume.convert(result.volumeCubicYards, "cubic-yard", "cubic-meter"),
+            low: weight.convert(result.lowTons, "ton", "metric-ton"),
+            high: weight.convert(result.highTons, "ton", "metric-ton"),
+          };
+  return [
+    resultLine(
+      t(imperial ? "results.gravel.tons" : "results.gravel.metric_tons"),
+      shown === undefined
+        ? ""
+        : rangeValue(numbers.format(shown.low, 2), numbers.format(shown.high, 2)),
+    ),
+    resultLine(
+      t(imperial ? "results.gravel.cubic_yards" : "results.gravel.cubic_meters"),
+      shown === undefined ? "" : numbers.format(shown.volume, 2),
+    ),
+    divider,
+    resultLine(
+      t("results.gravel.estimated_cost"),
+      shown === undefined || price === undefined
+        ? money.cost(undefined, undefined)
+        : rangeValue(money.cost(shown.low, price), money.cost(shown.high, price)),
+    ),
+  ];
+}

@@ -69,7 +69,13 @@ function TextInput({ field, decimal, start, end, inputRef, onBlur }: TextInputPr
 }
 
 /** A number with a unit menu at the right end of the box. */
-export function MeasurementInput({ field }: { field: MeasurementField }) {
+export function MeasurementInput({
+  field,
+  onBlur,
+}: {
+  field: MeasurementField;
+  onBlur?: () => void;
+}) {
   const t = useTranslate();
   const input = useFocusHandle(field);
   useFieldRevision(field);
@@ -97,7 +103,7 @@ export function MeasurementInput({ field }: { field: MeasurementField }) {
       </Select>
     </InputAdornment>
   );
-  return <TextInput field={field} decimal inputRef={input} end={menu} />;
+  return <TextInput field={field} decimal inputRef={input} end={menu} onBlur={onBlur} />;
 }
 
 /** A plain number, optionally with a suffix such as "%". */

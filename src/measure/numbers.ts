@@ -52,6 +52,14 @@ function usableTag(tag: string): string {
   return "en-US";
 }
 
+/**
+ * A stored number as editable text: the shortest decimal that reads back as `value`, with a
+ * point and no grouping, without a decimal part when whole (145, 150.5), never in exponent form.
+ */
+export function decimalTextForInput(value: number): string {
+  return numberFormat("en-US", { useGrouping: false, maximumFractionDigits: 20 }).format(value);
+}
+
 const currencyCodes = new Map<string, string>();
 
 /** ISO 4217 code of the currency of the locale's region (its likely region when it names none); "USD" when unknown. */

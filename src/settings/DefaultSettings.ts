@@ -1,5 +1,5 @@
 import type { PreferencesStore } from "../platform/preferences";
-import { units, type DensityUnit } from "../measure/units";
+import type { DensityUnit } from "../measure/units";
 
 export const PREFERENCE_KEYS = {
   defaultConcretePrice: "default_concrete_price",
@@ -10,8 +10,24 @@ export const PREFERENCE_KEYS = {
 
 const ALL_KEYS = Object.values(PREFERENCE_KEYS);
 
+/** The density units a hot-mix density is typed in: the density field's menu. */
+export const ASPHALT_DENSITY_UNITS = [
+  "pounds-per-cubic-foot",
+  "kilograms-per-cubic-meter",
+] as const;
+export type AsphaltDensityUnit = (typeof ASPHALT_DENSITY_UNITS)[number] & DensityUnit;
+
 export const DEFAULT_ASPHALT_DENSITY_VALUE = 145;
-export const DEFAULT_ASPHALT_DENSITY_UNIT: DensityUnit = "pounds-per-cubic-foot";
+export const DEFAULT_ASPHALT_DENSITY_UNIT: AsphaltDensityUnit = "pounds-per-cubic-foot";
+
+export interface AsphaltDensity {
+  readonly value: number;
+  readonly unit: AsphaltDensityUnit;
+}
+
+function isAsphaltDensityUnit(key: string): key is AsphaltDensityUnit {
+  return (ASPHALT_DENSITY_UNITS as readonly string[]).includes(key);
+}
 
 /**
  * The app's one view of the preferences store: read once, then kept in memory, so every
@@ -55,8 +71,12 @@ export class PreferencesHandle {
   }
 
   async setNumber(key: string, value: number): Promise<void> {
-    this.values?.set(key, String(value));
-    await this.store.set(key, String(value));
+    await this.setString(key, String(value));
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.values?.set(key, value);
+    await this.store.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
@@ -96,24 +116,53 @@ export class DefaultSettings {
     return this.handle.remove(PREFERENCE_KEYS.defaultConcretePrice);
   }
 
-  /** Per ton or per tonne. */
+  /** Per ton or per tonne; a negative one, which the settings screen refuses, counts as absent. */
   defaultAsphaltPrice(): number | undefined {
-    return this.isLoaded ? this.handle.getNumber(PREFERENCE_KEYS.defaultAsphaltPrice) : undefined;
+    const price = this.isLoaded
+      ? this.handle.getNumber(PREFERENCE_KEYS.defaultAsphaltPrice)
+      : undefined;
+    return price !== undefined && price >= 0 ? price : undefined;
+  }
+
+  setDefaultAsphaltPrice(value: number): Promise<void> {
+    return this.handle.setNumber(PREFERENCE_KEYS.defaultAsphaltPrice, value);
+  }
+
+  removeDefaultAsphaltPrice(): Promise<void> {
+    return this.handle.remove(PREFERENCE_KEYS.defaultAsphaltPrice);
+  }
+
+  /**
+   * The stored hot-mix density, 145 lb/ft³ when none is stored. Value and unit go together: a
+   * value that is not above 0, or a unit the density menu does not offer, gives the default
+   * pair rather than a number read in the wrong unit. A value without a unit is in lb/ft³.
+   */
+  defaultAsphaltDensity(): AsphaltDensity {
+    const fallback = { value: DEFAULT_ASPHALT_DENSITY_VALUE, unit: DEFAULT_ASPHALT_DENSITY_UNIT };
+    if (!this.isLoaded) return fallback;
+    const value = this.handle.getNumber(PREFERENCE_KEYS.defaultAsphaltDensityValue);
+    const unit = this.handle.getString(PREFERENCE_KEYS.defaultAsphaltDensityUnit);
+    if (value === undefined || !(value > 0)) return fallback;
+    if (unit === undefined) return { value, unit: DEFAULT_ASPHALT_DENSITY_UNIT };
+    return isAsphaltDensityUnit(unit) ? { value, unit } : fallback;
   }
 
   /** In the unit of `defaultAsphaltDensityUnit`. */
   defaultAsphaltDensityValue(): number {
-    const value = this.isLoaded
-      ? this.handle.getNumber(PREFERENCE_KEYS.defaultAsphaltDensityValue)
-      : undefined;
-    return value ?? DEFAULT_ASPHALT_DENSITY_VALUE;
+    return this.defaultAsphaltDensity().value;
   }
 
-  /** A stored key that is not a density unit would make every conversion fail: use the default. */
-  defaultAsphaltDensityUnit(): DensityUnit {
-    const key = this.isLoaded
-      ? this.handle.getString(PREFERENCE_KEYS.defaultAsphaltDensityUnit)
-      : undefined;
-    return key !== undefined && units.density.contains(key) ? key : DEFAULT_ASPHALT_DENSITY_UNIT;
+  defaultAsphaltDensityUnit(): AsphaltDensityUnit {
+    return this.defaultAsphaltDensity().unit;
+  }
+
+  async setDefaultAsphaltDensity({ value, unit }: AsphaltDensity): Promise<void> {
+    await this.handle.setNumber(PREFERENCE_KEYS.defaultAsphaltDensityValue, value);
+    await this.handle.setString(PREFERENCE_KEYS.defaultAsphaltDensityUnit, unit);
+  }
+
+  async removeDefaultAsphaltDensity(): Promise<void> {
+    await this.handle.remove(PREFERENCE_KEYS.defaultAsphaltDensityValue);
+    await this.handle.remove(PREFERENCE_KEYS.defaultAsphaltDensityUnit);
   }
 }

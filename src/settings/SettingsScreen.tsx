@@ -1,21 +1,43 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
-import { InputCaption, PriceInput } from "../forms/controls";
+import { InputCaption, MeasurementInput, PriceInput } from "../forms/controls";
 import { LoadingIndicator } from "../forms/LoadingIndicator";
 import { PrimaryButtonStyle } from "../forms/PrimaryButtonStyle";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { defaultSettings } from "./sharedSettings";
-import { DefaultPriceEditor } from "./DefaultPriceEditor";
+import { DefaultDensityEditor } from "./DefaultDensityEditor";
+import { asphaltPrice, DefaultPriceEditor } from "./DefaultPriceEditor";
+
+/** A caption and its input, named by the caption: the asphalt price is not a second bare "Price". */
+function CaptionedGroup({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <div
+      role="group"
+      aria-label={caption}
+      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 16 }}
+    >
+      <InputCaption text={caption} />
+      {children}
+    </div>
+  );
+}
 
 function PriceEditor({ locale }: { locale: SystemLocale }) {
   const t = useTranslate();
   const page = usePage();
   const [editor] = useState(() => new DefaultPriceEditor(locale, defaultSettings()));
+  const [asphalt] = useState(() => {
+    const settings = defaultSettings();
+    return {
+      price: new DefaultPriceEditor(locale, settings, asphaltPrice(settings)),
+      density: new DefaultDensityEditor(locale, settings),
+    };
+  });
   const save = useRef<HTMLButtonElement>(null);
   // The input appears once the stored price is in it, so nothing typed is overwritten.
   const [ready, setReady] = useState(false);
@@ -24,8 +46,13 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void editor.open(() => page.lifetime.open).then(() => setReady(true));
-  }, [editor, page.lifetime]);
+    const stillOpen = () => page.lifetime.open;
+    void Promise.all([
+      editor.open(stillOpen),
+      asphalt.price.open(stillOpen),
+      asphalt.density.open(stillOpen),
+    ]).then(() => setReady(true));
+  }, [editor, asphalt, page.lifetime]);
 
   if (!ready) return <LoadingIndicator />;
   return (
@@ -40,11 +67,20 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
     >
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
       <PriceInput field={editor.field} onBlur={() => void editor.save(t)} />
+      <CaptionedGroup caption={t("message.default_asphalt_price_per_ton")}>
+        <PriceInput field={asphalt.price.field} onBlur={() => void asphalt.price.save(t)} />
+      </CaptionedGroup>
+      <CaptionedGroup caption={t("message.default_asphalt_density")}>
+        <MeasurementInput
+          field={asphalt.density.field}
+          onBlur={() => void asphalt.density.save(t)}
+        />
+      </CaptionedGroup>
       <Button
         ref={save}
         variant="contained"
         disableElevation
-        // Taking focus from the price input is what saves it.
+        // Taking focus from an input is what saves it.
         onClick={() => save.current?.focus()}
         sx={{ ...PrimaryButtonStyle, fontSize: 20 }}
       >

@@ -1,0 +1,83 @@
+import {
+  CalculatorForm,
+  DENSITY_UNIT_OPTIONS,
+  MeasurementField,
+  type Translator,
+} from "../forms/fields";
+import { check } from "../forms/validation";
+import type { SystemLocale } from "../l10n/locale";
+import { decimalTextForInput, NumberFormatter, regionIsUS } from "../measure/numbers";
+import { units, type DensityUnit } from "../measure/units";
+import {
+  ASPHALT_DENSITY_UNITS,
+  DEFAULT_ASPHALT_DENSITY_UNIT,
+  DEFAULT_ASPHALT_DENSITY_VALUE,
+  type AsphaltDensity,
+  type AsphaltDensityUnit,
+  type DefaultSettings,
+} from "./DefaultSettings";
+
+/**
+ * The settings screen's default hot-mix density with its unit, saved when the number loses
+ * focus. It always shows the density a new asphalt screen gets: 145 lb/ft³ when none is stored.
+ */
+export class DefaultDensityEditor {
+  readonly form: CalculatorForm;
+  readonly field: MeasurementField<DensityUnit>;
+  private readonly numbers: NumberFormatter;
+
+  constructor(
+    locale: SystemLocale,
+    private readonly settings: DefaultSettings,
+  ) {
+    this.form = new CalculatorForm(locale, (form, t) =>
+      check(form, t, form.measurement("density"), false, 0),
+    );
+    this.field = this.form.addField(
+      "density",
+      new MeasurementField<DensityUnit>(
+        regionIsUS(locale) ? "pounds-per-cubic-foot" : "kilograms-per-cubic-meter",
+        "label.asphalt_density",
+        locale,
+        units.density,
+        DENSITY_UNIT_OPTIONS,
+      ),
+    );
+    this.numbers = new NumberFormatter(locale);
+  }
+
+  /** Loads the stored density into the field, replacing whatever it held. */
+  async open(stillOpen: () => boolean = () => true): Promise<void> {
+    await this.settings.load();
+    if (!stillOpen()) return;
+    this.show(this.settings.defaultAsphaltDensity());
+  }
+
+  /** Validates and stores value and unit together; nothing is stored while the field shows an error. */
+  async save(t: Translator): Promise<void> {
+    this.form.validate(t);
+    if (!this.form.isValid()) return;
+    const text = this.field.value;
+    const unit = this.field.selectedUnitOption;
+    const density: AsphaltDensity | undefined =
+      text === undefined || text === "" || !isAsphaltDensityUnit(unit)
+        ? undefined
+        : { value: this.numbers.parse(text), unit };
+    if (this.settings.loaded) {
+      if (density === undefined) await this.settings.removeDefaultAsphaltDensity();
+      else await this.settings.setDefaultAsphaltDensity(density);
+    }
+    this.show(
+      density ?? { value: DEFAULT_ASPHALT_DENSITY_VALUE, unit: DEFAULT_ASPHALT_DENSITY_UNIT },
+    );
+  }
+
+  private show({ value, unit }: AsphaltDensity): void {
+    this.field.setText(decimalTextForInput(value));
+    this.field.selectUnit(unit);
+  }
+}
+
+function isAsphaltDensityUnit(key: DensityUnit): key is AsphaltDensityUnit {
+  return (ASPHALT_DENSITY_UNITS as readonly DensityUnit[]).includes(key);
+}

@@ -74,13 +74,24 @@ export async function expectShared(
 
 /** The text a concrete calculator shares. */
 export function concreteShareText(inputLines: string[], resultLines: string[]): string {
+  return shareTextOf("Pourstead Results", inputLines, resultLines);
+}
+
+/** A shared text: subject, a blank line, the inputs, a blank line, the results. */
+export function shareTextOf(
+  subject: string,
+  inputLines: string[],
+  resultLines: string[],
+  headings = { inputs: "Input Values", results: "Calculated Results" },
+): string {
   return [
-    "Pourstead Results",
+    subject,
     "",
-    "Input Values",
+    headings.inputs,
     ...inputLines,
     "",
-    "Calculated Results",
+    headings.results,
     ...resultLines,
   ].join("\n");
 }
+

@@ -1,13 +1,9 @@
-import {
-  CalculatorForm,
-  DENSITY_UNIT_OPTIONS,
-  MeasurementField,
-  type Translator,
-} from "../forms/fields";
+import { CalculatorForm, type MeasurementField, type Translator } from "../forms/fields";
+import { densityField, OPTIONAL_DENSITY } from "../forms/schema";
 import { check } from "../forms/validation";
 import type { SystemLocale } from "../l10n/locale";
-import { decimalTextForInput, NumberFormatter, regionIsUS } from "../measure/numbers";
-import { units, type DensityUnit } from "../measure/units";
+import { decimalTextForInput, NumberFormatter } from "../measure/numbers";
+import type { DensityUnit } from "../measure/units";
 import {
   ASPHALT_DENSITY_UNITS,
   DEFAULT_ASPHALT_DENSITY_UNIT,
@@ -31,17 +27,15 @@ export class DefaultDensityEditor {
     private readonly settings: DefaultSettings,
   ) {
     this.form = new CalculatorForm(locale, (form, t) =>
-      check(form, t, form.measurement("density"), false, 0),
+      check(form, t, form.measurement("density"), OPTIONAL_DENSITY),
     );
     this.field = this.form.addField(
       "density",
-      new MeasurementField<DensityUnit>(
-        regionIsUS(locale) ? "pounds-per-cubic-foot" : "kilograms-per-cubic-meter",
+      densityField(
         "label.asphalt_density",
-        locale,
-        units.density,
-        DENSITY_UNIT_OPTIONS,
-      ),
+        { us: "pounds-per-cubic-foot", metric: "kilograms-per-cubic-meter" },
+        { rules: OPTIONAL_DENSITY },
+      ).create(locale),
     );
     this.numbers = new NumberFormatter(locale);
   }

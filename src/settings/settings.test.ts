@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { fillIfEmpty } from "../forms/calculator";
 import { PriceField } from "../forms/fields";
 import { translate } from "../l10n/registry";
-import { MemoryPreferences } from "../platform/preferences";
 import type { SystemLocale } from "../l10n/locale";
+import { MemoryPreferences } from "../testing/memoryPreferences";
 import { DefaultDensityEditor } from "./DefaultDensityEditor";
 import { asphaltPrice, DefaultPriceEditor } from "./DefaultPriceEditor";
 import { DefaultSettings, PreferencesHandle } from "./DefaultSettings";
@@ -98,7 +99,7 @@ describe("price prefill", () => {
     if (before !== undefined) field.setText(before);
     const prefill = new PricePrefill(locale, settings);
     await new Promise<void>((resolve) => prefill.start(resolve));
-    prefill.apply(field);
+    prefill.apply((defaults, numbers) => fillIfEmpty(field, defaults.concretePrice, numbers));
     expect(field.value).toBe(after);
   });
 });

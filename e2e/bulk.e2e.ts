@@ -250,7 +250,9 @@ test.describe("on a German device", () => {
 
     await openApp(page, "/asphalt-calculator");
     await expect(calculator.input(page, "Dichte")).toHaveValue("145");
-    await expect(calculator.unitMenu(page, "Dichte")).toHaveText("lb/ft³");
+    await expect(
+      page.getByRole("combobox", { name: "Einheit für Dichte", exact: true }),
+    ).toHaveText("lb/ft³");
   });
 });
 

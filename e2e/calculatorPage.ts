@@ -84,14 +84,7 @@ export function shareTextOf(
   resultLines: string[],
   headings = { inputs: "Input Values", results: "Calculated Results" },
 ): string {
-  return [
-    subject,
-    "",
-    headings.inputs,
-    ...inputLines,
-    "",
-    headings.results,
-    ...resultLines,
-  ].join("\n");
+  return [subject, "", headings.inputs, ...inputLines, "", headings.results, ...resultLines].join(
+    "\n",
+  );
 }
-

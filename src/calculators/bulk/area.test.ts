@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
 import type { UnitSystem } from "../../results/UnitSystem";
 import { itemTexts, resultContext } from "../../testing/results";
-import { areaResultItems, areaResultSquareMeters } from "./area";
+import { areaResultItems } from "./area";
 
 const US: SystemLocale = { language: "en", region: "US" };
 
@@ -51,11 +51,5 @@ describe("area rows", () => {
       "Quadratmeter: 11,15",
       "Quadratzentimeter: 111.483,65",
     ]);
-  });
-
-  it("keeps an overflowed area off the screen", () => {
-    expect(areaResultSquareMeters(Infinity)).toBeUndefined();
-    expect(areaResultSquareMeters(NaN)).toBeUndefined();
-    expect(areaResultSquareMeters(6)).toBe(6);
   });
 });

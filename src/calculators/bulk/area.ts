@@ -1,31 +1,20 @@
-import type { ResultContext } from "../../forms/calculator";
+import { defineCalculator, field, type ResultContext } from "../../forms/calculator";
+import type { CalculatorForm } from "../../forms/fields";
+import { choiceField, schema } from "../../forms/schema";
+import {
+  checkTriangle,
+  shapeArea,
+  shapeDimensionNames,
+  shapeFields,
+  shapeInputs,
+} from "../../forms/shapeForm";
+import { shareFields } from "../../forms/shareInputs";
 import { UnitConverter, units, type AreaUnit } from "../../measure/units";
 import { convertedValue, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
 
-export type AreaShape = "rectangular" | "circular" | "triangular";
-
-/** The dimension fields each shape shows, validates and shares, in screen order. */
-export const AREA_SHAPE_FIELDS = {
-  rectangular: ["length", "width"],
-  circular: ["diameter"],
-  triangular: ["edge_a", "edge_b", "edge_c"],
-} as const satisfies Record<AreaShape, readonly string[]>;
-
-/** Every dimension field, emptied on a change of shape. */
-export const AREA_DIMENSIONS = [
-  "length",
-  "width",
-  "diameter",
-  "edge_a",
-  "edge_b",
-  "edge_c",
-] as const;
-
-/** An area that overflowed on absurd input is no area at all. */
-export function areaResultSquareMeters(areaSquareMeters: number): number | undefined {
-  return Number.isFinite(areaSquareMeters) ? areaSquareMeters : undefined;
-}
+const SHAPES = ["rectangular", "circular", "triangular"] as const;
+export type AreaShape = (typeof SHAPES)[number];
 
 const ROWS: Readonly<Record<UnitSystem, ReadonlyArray<readonly [labelKey: string, AreaUnit]>>> = {
   imperial: [
@@ -51,3 +40,44 @@ export function areaResultItems(
     resultLine(t(labelKey), convertedValue(areaSquareMeters, area, "square-meter", unit, numbers)),
   );
 }
+
+const FIELDS = schema({
+  ...shapeFields(
+    SHAPES,
+    { us: "foot", metric: "meter" },
+    { us: "square-foot", metric: "square-meter" },
+  ),
+  // This calculator names its shapes by the noun.
+  calculator_type: choiceField(
+    "label.calculator_type",
+    [
+      ["rectangular", "calculator_type.rectangle"],
+      ["circular", "calculator_type.circle"],
+      ["triangular", "calculator_type.triangle"],
+    ],
+    "rectangular",
+  ),
+});
+
+type Form = CalculatorForm<typeof FIELDS>;
+const shapeOf = (form: Form) => form.choice("calculator_type").selected;
+
+/** The plan area of a rectangle, circle or triangle, kept in square meters. */
+export const areaCalculator = defineCalculator({
+  subjectKey: "results_share.subject.area_calculator",
+  fields: FIELDS,
+  inputs: (form) => [field("calculator_type"), ...shapeInputs(shapeOf(form))],
+  typeChoices: [{ field: "calculator_type", resets: shapeDimensionNames(SHAPES) }],
+  check(form) {
+    if (shapeOf(form) === "triangular") checkTriangle(form);
+  },
+  calculate: (form) => shapeArea(form, "square-meter"),
+  readPanel: () => undefined,
+  shareInputs(form, share, t) {
+    shareFields(form, share, t, ["calculator_type", ...shapeDimensionNames([shapeOf(form)])]);
+  },
+  results: {
+    unitSwitch: true,
+    items: (snapshot, system, context) => areaResultItems(snapshot.result, system, context),
+  },
+});

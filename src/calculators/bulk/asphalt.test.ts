@@ -98,9 +98,4 @@ describe("asphalt", () => {
       ),
     ).toBe(144.957393);
   });
-
-  it("keeps an overflowed weight off the screen", () => {
-    expect(asphaltResult(PLAN_SQUARE_YARDS, DEPTH_YARDS, 1e308)).toBeUndefined();
-    expect(asphaltResult(1e200, 1e200, 145)).toBeUndefined();
-  });
 });

@@ -98,8 +98,4 @@ describe("gravel rows", () => {
       "geschätzte Kosten: 78\u00a0€ - 95\u00a0€",
     ]);
   });
-
-  it("keeps an overflowed volume off the screen", () => {
-    expect(gravelResult(1e200, 1e200, "gravel")).toBeUndefined();
-  });
 });

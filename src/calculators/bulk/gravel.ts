@@ -1,19 +1,14 @@
-import type { ResultContext } from "../../forms/calculator";
+import { caption, defineCalculator, field, type ResultContext } from "../../forms/calculator";
+import type { CalculatorForm } from "../../forms/fields";
+import { choiceField, lengthField, priceField, schema } from "../../forms/schema";
+import { shapeArea, shapeDimensionNames, shapeFields, shapeInputs } from "../../forms/shapeForm";
+import { shareFields } from "../../forms/shareInputs";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, rangeValue, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
 
-export type GravelShape = "rectangular" | "circular" | "area";
-
-/** The plan fields each shape shows, validates and shares before the depth. */
-export const GRAVEL_PLAN_FIELDS = {
-  rectangular: ["length", "width"],
-  circular: ["diameter"],
-  area: ["area"],
-} as const satisfies Record<GravelShape, readonly string[]>;
-
-/** Emptied on a change of shape; the material and the price stay. */
-export const GRAVEL_RESETS = ["length", "width", "depth", "diameter", "area"] as const;
+const SHAPES = ["rectangular", "circular", "area"] as const;
+export type GravelShape = (typeof SHAPES)[number];
 
 interface BulkDensity {
   readonly labelKey: string;
@@ -42,14 +37,13 @@ export interface GravelResult {
   readonly highTons: number;
 }
 
-/** Volume and weight range of `material` over a plan; none when absurd input overflowed. */
+/** Volume and weight range of `material` over a plan. */
 export function gravelResult(
   planAreaSquareYards: number,
   depthYards: number,
   material: GravelMaterial,
-): GravelResult | undefined {
+): GravelResult {
   const volumeCubicYards = planAreaSquareYards * depthYards;
-  if (!Number.isFinite(volumeCubicYards)) return undefined;
   const density = GRAVEL_MATERIALS[material];
   return {
     volumeCubicYards,
@@ -102,3 +96,74 @@ export function gravelResultItems(
     ),
   ];
 }
+
+const FIELDS = schema({
+  ...shapeFields(
+    SHAPES,
+    { us: "foot", metric: "meter" },
+    { us: "square-foot", metric: "square-meter" },
+  ),
+  depth: lengthField("label.depth", { us: "inch", metric: "centimeter" }),
+  material: choiceField(
+    "label.material",
+    Object.entries(GRAVEL_MATERIALS).map(
+      ([key, { labelKey }]) => [key as GravelMaterial, labelKey] as const,
+    ),
+    "gravel",
+  ),
+  price: priceField(),
+  calculator_type: choiceField(
+    "label.calculator_type",
+    [
+      ["rectangular", "calculator_type.rectangular"],
+      ["circular", "calculator_type.circular"],
+      ["area", "calculator_type.area"],
+    ],
+    "rectangular",
+  ),
+});
+
+type Form = CalculatorForm<typeof FIELDS>;
+const shapeOf = (form: Form) => form.choice("calculator_type").selected;
+
+export interface GravelPanel {
+  /** Per ton or per tonne, whichever the panel shows. */
+  readonly price: number | undefined;
+}
+
+/** Gravel, sand, soil or riprap over a plan to a depth: volume, weight range and cost range. */
+export const gravelCalculator = defineCalculator({
+  subjectKey: "results_share.subject.gravel_calculator",
+  fields: FIELDS,
+  inputs: (form) => [
+    field("calculator_type"),
+    ...shapeInputs(shapeOf(form)),
+    field("depth"),
+    field("material"),
+    caption("message.price_per_ton_or_tonne"),
+    field("price"),
+  ],
+  // The material and the price stay.
+  typeChoices: [{ field: "calculator_type", resets: [...shapeDimensionNames(SHAPES), "depth"] }],
+  calculate: (form) =>
+    gravelResult(
+      shapeArea(form, "square-yard"),
+      form.measurement("depth").valueIn("yard"),
+      form.choice("material").selected,
+    ),
+  readPanel: (form): GravelPanel => ({ price: form.price("price").number() }),
+  shareInputs(form, share, t) {
+    shareFields(form, share, t, [
+      "calculator_type",
+      ...shapeDimensionNames([shapeOf(form)]),
+      "depth",
+      "material",
+      "price",
+    ]);
+  },
+  results: {
+    unitSwitch: true,
+    items: (snapshot, system, context) =>
+      gravelResultItems(snapshot.result, snapshot.panel.price, system, context),
+  },
+});

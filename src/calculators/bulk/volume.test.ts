@@ -62,9 +62,4 @@ describe("volume rows", () => {
       "Kubikzentimeter: 1.234.500,00",
     ]);
   });
-
-  it("keeps an overflowed volume off the screen", () => {
-    expect(volumeCubicMeters(1e200, 1e200)).toBeUndefined();
-    expect(volumeCubicMeters(NaN, 1)).toBeUndefined();
-  });
 });

@@ -1,37 +1,24 @@
-import type { ResultContext } from "../../forms/calculator";
+import { defineCalculator, field, type ResultContext } from "../../forms/calculator";
+import type { CalculatorForm } from "../../forms/fields";
+import { choiceField, lengthField, schema } from "../../forms/schema";
+import {
+  checkTriangle,
+  shapeArea,
+  shapeDimensionNames,
+  shapeFields,
+  shapeInputs,
+} from "../../forms/shapeForm";
+import { shareFields } from "../../forms/shareInputs";
 import { UnitConverter, units, type VolumeUnit } from "../../measure/units";
 import { convertedValue, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
 
-export type VolumeType = "rectangular" | "circular" | "triangular" | "area";
+const TYPES = ["rectangular", "circular", "triangular", "area"] as const;
+export type VolumeType = (typeof TYPES)[number];
 
-/** The plan fields each type shows, validates and shares before the depth, in screen order. */
-export const VOLUME_PLAN_FIELDS = {
-  rectangular: ["length", "width"],
-  circular: ["diameter"],
-  triangular: ["edge_a", "edge_b", "edge_c"],
-  area: ["area"],
-} as const satisfies Record<VolumeType, readonly string[]>;
-
-/** Emptied on a change of type, in this order. */
-export const VOLUME_RESETS = [
-  "length",
-  "width",
-  "depth",
-  "diameter",
-  "edge_a",
-  "edge_b",
-  "edge_c",
-  "area",
-] as const;
-
-/** Plan area times depth, unrounded; none when absurd input overflowed. */
-export function volumeCubicMeters(
-  planAreaSquareMeters: number,
-  depthMeters: number,
-): number | undefined {
-  const volume = planAreaSquareMeters * depthMeters;
-  return Number.isFinite(volume) ? volume : undefined;
+/** Plan area times depth, unrounded. */
+export function volumeCubicMeters(planAreaSquareMeters: number, depthMeters: number): number {
+  return planAreaSquareMeters * depthMeters;
 }
 
 const ROWS: Readonly<Record<UnitSystem, ReadonlyArray<readonly [labelKey: string, VolumeUnit]>>> = {
@@ -62,3 +49,56 @@ export function volumeResultItems(
     ),
   );
 }
+
+const FIELDS = schema({
+  ...shapeFields(
+    TYPES,
+    { us: "foot", metric: "meter" },
+    { us: "square-foot", metric: "square-meter" },
+  ),
+  depth: lengthField("label.depth", { us: "inch", metric: "centimeter" }),
+  calculator_type: choiceField(
+    "label.calculator_type",
+    [
+      ["rectangular", "calculator_type.rectangular"],
+      ["circular", "calculator_type.circular"],
+      ["triangular", "calculator_type.triangular"],
+      ["area", "calculator_type.area"],
+    ],
+    "rectangular",
+  ),
+});
+
+type Form = CalculatorForm<typeof FIELDS>;
+const typeOf = (form: Form) => form.choice("calculator_type").selected;
+
+/** A prism over any plan, or a typed plan area, to a depth; kept in cubic meters. */
+export const volumeCalculator = defineCalculator({
+  subjectKey: "results_share.subject.volume_calculator",
+  fields: FIELDS,
+  inputs: (form) => [field("calculator_type"), ...shapeInputs(typeOf(form)), field("depth")],
+  typeChoices: [
+    {
+      field: "calculator_type",
+      resets: ["length", "width", "depth", "diameter", "edge_a", "edge_b", "edge_c", "area"],
+    },
+  ],
+  // Runs on the edges whatever the depth's own message.
+  check(form) {
+    if (typeOf(form) === "triangular") checkTriangle(form);
+  },
+  calculate: (form) =>
+    volumeCubicMeters(shapeArea(form, "square-meter"), form.measurement("depth").valueIn("meter")),
+  readPanel: () => undefined,
+  shareInputs(form, share, t) {
+    shareFields(form, share, t, [
+      "calculator_type",
+      ...shapeDimensionNames([typeOf(form)]),
+      "depth",
+    ]);
+  },
+  results: {
+    unitSwitch: true,
+    items: (snapshot, system, context) => volumeResultItems(snapshot.result, system, context),
+  },
+});

@@ -113,5 +113,3 @@ export const CALCULATORS = [
     load: () => import("./bulk/volume").then((module) => module.volumeCalculator),
   },
 ] as const satisfies readonly CalculatorEntry[];
-
-export type CalculatorPath = (typeof CALCULATORS)[number]["path"];

@@ -1,6 +1,13 @@
 import type { SystemLocale } from "../l10n/locale";
-import { readDecimal, regionIsUS, shortestDecimalText } from "../measure/numbers";
-import type { CalculatorForm, FormSchema, InputField, Translator } from "./fields";
+import { readTypedNumber, shortestDecimalText } from "../measure/numbers";
+import type { TapeReading } from "../measure/tape";
+import {
+  MeasurementField,
+  type CalculatorForm,
+  type FormSchema,
+  type InputField,
+  type Translator,
+} from "./fields";
 
 /** What Calculate checks of one field, in this order; a rule left out is not checked. */
 export interface FieldRules {
@@ -16,23 +23,29 @@ export interface FieldRules {
 
 /** Judges one field's text and gives the translated message of its first failure. */
 export class FieldValidator {
-  readonly #us: boolean;
-
   constructor(
     readonly labelKey: string,
     private readonly t: Translator,
     readonly locale: SystemLocale,
     readonly options: FieldRules,
-  ) {
-    this.#us = regionIsUS(locale);
-  }
+  ) {}
 
-  validate(value: string | undefined): string | undefined {
+  /**
+   * `tape` is how a length's text reads as feet and inches or a fraction: its value, in the
+   * field's unit, then meets the same bounds; a refused reading is not a number.
+   */
+  validate(value: string | undefined, tape?: TapeReading): string | undefined {
     const { required = false, greaterThan, atLeast, atMost } = this.options;
     if (value === undefined || value === "")
       return required ? this.#message("validator.required") : undefined;
-    // Stricter than NumberFormatter.parse: a comma on a US device is rejected, not dropped.
-    const number = readDecimal(this.#us ? value : value.replace(",", "."));
+    const number =
+      tape?.kind === "value"
+        ? tape.value
+        : tape?.kind === "refused"
+          ? undefined
+          : // Stricter than NumberFormatter.parse: where the decimal mark is a point, a comma is
+            // rejected, not dropped.
+            readTypedNumber(value, this.locale);
     if (number === undefined) return this.#message("validator.should_be_number");
     if (greaterThan !== undefined && number <= greaterThan)
       return this.#message("validator.greater_than", greaterThan);
@@ -61,6 +74,10 @@ export function check<S extends FormSchema>(
   field: InputField,
   rules: FieldRules,
 ): void {
-  const message = new FieldValidator(field.labelKey, t, form.locale, rules).validate(field.value);
+  const tape = field instanceof MeasurementField ? field.tapeReading() : undefined;
+  const message = new FieldValidator(field.labelKey, t, form.locale, rules).validate(
+    field.value,
+    tape,
+  );
   if (message !== undefined) field.setError(message);
 }

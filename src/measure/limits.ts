@@ -15,3 +15,13 @@ export const INPUT_LIMITS = {
   /** A percentage such as a lapping allowance. */
   percent: 1_000,
 } as const;
+
+/** A stored price the settings screen would accept: finite, not negative, within the price limit. */
+export function isUsablePrice(price: number): boolean {
+  return Number.isFinite(price) && price >= 0 && price <= INPUT_LIMITS.price;
+}
+
+/** A stored density the settings screen would accept: above 0, within the density limit. */
+export function isUsableDensity(density: number): boolean {
+  return Number.isFinite(density) && density > 0 && density <= INPUT_LIMITS.density;
+}

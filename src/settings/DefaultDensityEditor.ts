@@ -2,7 +2,8 @@ import { CalculatorForm, type MeasurementField, type Translator } from "../forms
 import { densityField, OPTIONAL_DENSITY } from "../forms/schema";
 import { check } from "../forms/validation";
 import type { SystemLocale } from "../l10n/locale";
-import { decimalTextForInput, NumberFormatter } from "../measure/numbers";
+import type { SaveOutcome } from "./DefaultPriceEditor";
+import { plainDecimalText, NumberFormatter } from "../measure/numbers";
 import type { DensityUnit } from "../measure/units";
 import {
   ASPHALT_DENSITY_UNITS,
@@ -48,26 +49,32 @@ export class DefaultDensityEditor {
   }
 
   /** Validates and stores value and unit together; nothing is stored while the field shows an error. */
-  async save(t: Translator): Promise<void> {
+  async save(t: Translator): Promise<SaveOutcome> {
     this.form.validate(t);
-    if (!this.form.isValid()) return;
+    if (!this.form.isValid()) return "invalid";
     const text = this.field.value;
     const unit = this.field.selectedUnitOption;
     const density: AsphaltDensity | undefined =
       text === undefined || text === "" || !isAsphaltDensityUnit(unit)
         ? undefined
         : { value: this.numbers.parse(text), unit };
-    if (this.settings.loaded) {
-      if (density === undefined) await this.settings.removeDefaultAsphaltDensity();
-      else await this.settings.setDefaultAsphaltDensity(density);
-    }
+    // What a new asphalt screen gets once this is stored.
     this.show(
       density ?? { value: DEFAULT_ASPHALT_DENSITY_VALUE, unit: DEFAULT_ASPHALT_DENSITY_UNIT },
     );
+    if (!this.settings.loaded) return "failed";
+    try {
+      if (density === undefined) await this.settings.removeDefaultAsphaltDensity();
+      else await this.settings.setDefaultAsphaltDensity(density);
+    } catch {
+      // Storage full or denied: the field keeps the new density, the store the old one.
+      return "failed";
+    }
+    return "saved";
   }
 
   private show({ value, unit }: AsphaltDensity): void {
-    this.field.setText(decimalTextForInput(value));
+    this.field.setText(plainDecimalText(value));
     this.field.selectUnit(unit);
   }
 }

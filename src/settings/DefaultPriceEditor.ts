@@ -5,6 +5,9 @@ import type { SystemLocale } from "../l10n/locale";
 import { NumberFormatter } from "../measure/numbers";
 import type { DefaultSettings } from "./DefaultSettings";
 
+/** What a save came to: stored, refused by validation, or not written by the store. */
+export type SaveOutcome = "saved" | "invalid" | "failed";
+
 /** One stored default price: how the editor reads, writes and removes it. */
 export interface StoredPrice {
   read(): number | undefined;
@@ -55,14 +58,20 @@ export class DefaultPriceEditor {
   }
 
   /** Validates and stores; nothing is stored while the field shows an error. */
-  async save(t: Translator): Promise<void> {
+  async save(t: Translator): Promise<SaveOutcome> {
     this.form.validate(t);
-    if (!this.form.isValid()) return;
+    if (!this.form.isValid()) return "invalid";
     const text = this.field.value;
     const price = text === undefined || text === "" ? undefined : this.numbers.parse(text);
     this.field.setText(price === undefined ? "" : this.numbers.formatPriceForInput(price));
-    if (!this.settings.loaded) return;
-    if (price === undefined) await this.price.remove();
-    else await this.price.write(price);
+    if (!this.settings.loaded) return "failed";
+    try {
+      if (price === undefined) await this.price.remove();
+      else await this.price.write(price);
+    } catch {
+      // Storage full or denied: the field keeps the new price, the store the old one.
+      return "failed";
+    }
+    return "saved";
   }
 }

@@ -1,4 +1,6 @@
 import type { PreferencesStore } from "../platform/preferences";
+import { isUsableDensity, isUsablePrice } from "../measure/limits";
+import { readDecimal } from "../measure/numbers";
 import type { DensityUnit } from "../measure/units";
 
 export const PREFERENCE_KEYS = {
@@ -32,6 +34,7 @@ function isAsphaltDensityUnit(key: string): key is AsphaltDensityUnit {
 /**
  * The app's one view of the preferences store: read once, then kept in memory, so every
  * screen's settings answer at once after the first load. Later loads wait for the same read.
+ * A store that cannot be read (storage disabled, private mode) counts as empty.
  */
 export class PreferencesHandle {
   private values: Map<string, string> | undefined;
@@ -40,48 +43,53 @@ export class PreferencesHandle {
   constructor(private readonly store: PreferencesStore) {}
 
   ready(): Promise<void> {
-    this.reading ??= (async () => {
+    this.reading ??= this.#readAll().then((values) => {
+      this.values = values;
+    });
+    return this.reading;
+  }
+
+  async #readAll(): Promise<Map<string, string>> {
+    try {
       const entries = await Promise.all(
         ALL_KEYS.map(async (key) => [key, await this.store.get(key)] as const),
       );
       const values = new Map<string, string>();
       for (const [key, value] of entries) if (value !== undefined) values.set(key, value);
-      this.values = values;
-    })().catch((error: unknown) => {
-      this.reading = undefined;
-      throw error;
-    });
-    return this.reading;
+      return values;
+    } catch {
+      return new Map();
+    }
   }
 
   get loaded(): boolean {
     return this.values !== undefined;
   }
 
-  /** A stored value that does not read as a finite number counts as absent. */
+  /** Read as strictly as a typed number: "0x10", "Infinity" or "" count as absent. */
   getNumber(key: string): number | undefined {
     const text = this.values?.get(key);
-    if (text === undefined || text.trim() === "") return undefined;
-    const value = Number(text);
-    return Number.isFinite(value) ? value : undefined;
+    return text === undefined ? undefined : readDecimal(text);
   }
 
   getString(key: string): string | undefined {
     return this.values?.get(key);
   }
 
+  /** Rejects when the store cannot write; what screens read then stays as it was. */
   async setNumber(key: string, value: number): Promise<void> {
     await this.setString(key, String(value));
   }
 
+  /** Rejects when the store cannot write; what screens read then stays as it was. */
   async setString(key: string, value: string): Promise<void> {
-    this.values?.set(key, value);
     await this.store.set(key, value);
+    this.values?.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    this.values?.delete(key);
     await this.store.remove(key);
+    this.values?.delete(key);
   }
 }
 
@@ -103,9 +111,12 @@ export class DefaultSettings {
     });
   }
 
-  /** Per cubic yard or per cubic meter, whichever the panel shows; absent when none is stored. */
+  /**
+   * Per cubic yard or per cubic meter, whichever the panel shows; absent when none is stored,
+   * or when the stored one is a price the settings screen would refuse.
+   */
   defaultConcretePrice(): number | undefined {
-    return this.isLoaded ? this.handle.getNumber(PREFERENCE_KEYS.defaultConcretePrice) : undefined;
+    return this.#price(PREFERENCE_KEYS.defaultConcretePrice);
   }
 
   setDefaultConcretePrice(value: number): Promise<void> {
@@ -116,12 +127,14 @@ export class DefaultSettings {
     return this.handle.remove(PREFERENCE_KEYS.defaultConcretePrice);
   }
 
-  /** Per ton or per tonne; a negative one, which the settings screen refuses, counts as absent. */
+  /** Per ton or per tonne; a price the settings screen would refuse counts as absent. */
   defaultAsphaltPrice(): number | undefined {
-    const price = this.isLoaded
-      ? this.handle.getNumber(PREFERENCE_KEYS.defaultAsphaltPrice)
-      : undefined;
-    return price !== undefined && price >= 0 ? price : undefined;
+    return this.#price(PREFERENCE_KEYS.defaultAsphaltPrice);
+  }
+
+  #price(key: string): number | undefined {
+    const price = this.isLoaded ? this.handle.getNumber(key) : undefined;
+    return price !== undefined && isUsablePrice(price) ? price : undefined;
   }
 
   setDefaultAsphaltPrice(value: number): Promise<void> {
@@ -134,15 +147,16 @@ export class DefaultSettings {
 
   /**
    * The stored hot-mix density, 145 lb/ft³ when none is stored. Value and unit go together: a
-   * value that is not above 0, or a unit the density menu does not offer, gives the default
-   * pair rather than a number read in the wrong unit. A value without a unit is in lb/ft³.
+   * value the settings screen would refuse, or a unit the density menu does not offer, gives
+   * the default pair rather than a number read in the wrong unit. A value without a unit is in
+   * lb/ft³.
    */
   defaultAsphaltDensity(): AsphaltDensity {
     const fallback = { value: DEFAULT_ASPHALT_DENSITY_VALUE, unit: DEFAULT_ASPHALT_DENSITY_UNIT };
     if (!this.isLoaded) return fallback;
     const value = this.handle.getNumber(PREFERENCE_KEYS.defaultAsphaltDensityValue);
     const unit = this.handle.getString(PREFERENCE_KEYS.defaultAsphaltDensityUnit);
-    if (value === undefined || !(value > 0)) return fallback;
+    if (value === undefined || !isUsableDensity(value)) return fallback;
     if (unit === undefined) return { value, unit: DEFAULT_ASPHALT_DENSITY_UNIT };
     return isAsphaltDensityUnit(unit) ? { value, unit } : fallback;
   }
@@ -156,9 +170,22 @@ export class DefaultSettings {
     return this.defaultAsphaltDensity().unit;
   }
 
+  /** Rejects when the store cannot write; a value is never left stored with another unit. */
   async setDefaultAsphaltDensity({ value, unit }: AsphaltDensity): Promise<void> {
-    await this.handle.setNumber(PREFERENCE_KEYS.defaultAsphaltDensityValue, value);
-    await this.handle.setString(PREFERENCE_KEYS.defaultAsphaltDensityUnit, unit);
+    const valueKey = PREFERENCE_KEYS.defaultAsphaltDensityValue;
+    const before = this.handle.getString(valueKey);
+    await this.handle.setNumber(valueKey, value);
+    try {
+      await this.handle.setString(PREFERENCE_KEYS.defaultAsphaltDensityUnit, unit);
+    } catch (error) {
+      // Put the old value back; failing that, none at all reads as the standard density.
+      await (
+        before === undefined
+          ? this.handle.remove(valueKey)
+          : this.handle.setString(valueKey, before)
+      ).catch(() => this.handle.remove(valueKey).catch(() => {}));
+      throw error;
+    }
   }
 
   async removeDefaultAsphaltDensity(): Promise<void> {

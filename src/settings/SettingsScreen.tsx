@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { css, AppPalette } from "../app/AppPalette";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
 import { InputCaption, MeasurementInput, PriceInput } from "../forms/controls";
@@ -12,6 +13,14 @@ import { useSystemLocale } from "../l10n/useSystemLocale";
 import { defaultSettings } from "./sharedSettings";
 import { DefaultDensityEditor } from "./DefaultDensityEditor";
 import { asphaltPrice, DefaultPriceEditor } from "./DefaultPriceEditor";
+
+function NotSaved({ text }: { text: string }) {
+  return (
+    <p role="alert" style={{ margin: 0, color: css(AppPalette.textGrey), fontSize: 16 }}>
+      {text}
+    </p>
+  );
+}
 
 /** A caption and its input, named by the caption: the asphalt price is not a second bare "Price". */
 function CaptionedGroup({ caption, children }: { caption: string; children: ReactNode }) {
@@ -41,6 +50,9 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
   const save = useRef<HTMLButtonElement>(null);
   // The input appears once the stored price is in it, so nothing typed is overwritten.
   const [ready, setReady] = useState(false);
+  const [notSaved, setNotSaved] = useState(false);
+  const [asphaltNotSaved, setAsphaltNotSaved] = useState(false);
+  const [densityNotSaved, setDensityNotSaved] = useState(false);
 
   const started = useRef(false);
   useEffect(() => {
@@ -66,15 +78,28 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
       }}
     >
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
-      <PriceInput field={editor.field} onBlur={() => void editor.save(t)} />
+      <PriceInput
+        field={editor.field}
+        onBlur={() => void editor.save(t).then((outcome) => setNotSaved(outcome === "failed"))}
+      />
+      {notSaved && <NotSaved text={t("settings.not_saved")} />}
       <CaptionedGroup caption={t("message.default_asphalt_price_per_ton")}>
-        <PriceInput field={asphalt.price.field} onBlur={() => void asphalt.price.save(t)} />
+        <PriceInput
+          field={asphalt.price.field}
+          onBlur={() =>
+            void asphalt.price.save(t).then((outcome) => setAsphaltNotSaved(outcome === "failed"))
+          }
+        />
+        {asphaltNotSaved && <NotSaved text={t("settings.not_saved")} />}
       </CaptionedGroup>
       <CaptionedGroup caption={t("message.default_asphalt_density")}>
         <MeasurementInput
           field={asphalt.density.field}
-          onBlur={() => void asphalt.density.save(t)}
+          onBlur={() =>
+            void asphalt.density.save(t).then((outcome) => setDensityNotSaved(outcome === "failed"))
+          }
         />
+        {densityNotSaved && <NotSaved text={t("settings.density_not_saved")} />}
       </CaptionedGroup>
       <Button
         ref={save}

@@ -17,7 +17,7 @@ import {
 } from "../../forms/schema";
 import { shapeArea, shapeDimensionNames, shapeFields, shapeInputs } from "../../forms/shapeForm";
 import { shareFields } from "../../forms/shareInputs";
-import { decimalTextForInput, type NumberFormatter } from "../../measure/numbers";
+import { plainDecimalText, type NumberFormatter } from "../../measure/numbers";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, heading, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
@@ -128,7 +128,7 @@ export function prefillAsphalt(
   const price = fillIfEmpty(form.price("price"), defaults.asphaltPrice, numbers);
   const density = form.measurement("density");
   if (density.value !== undefined && density.value !== "") return price;
-  density.setText(decimalTextForInput(defaults.asphaltDensityValue));
+  density.setText(plainDecimalText(defaults.asphaltDensityValue));
   density.selectUnit(defaults.asphaltDensityUnit);
   return true;
 }

@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
 // The asphalt screen while its stored defaults are still being read.
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+// One test in this file, so the module-wide caches (device locale, stored defaults) start empty.
+import { afterEach, beforeEach, expect, it } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { Navigator } from "../../app/Navigator";
+import { Screen } from "../../app/Screen";
+import { CalculatorScreen } from "../../forms/CalculatorScreen";
+import { providePlatform } from "../../platform";
 import type { PreferencesStore } from "../../platform/preferences";
+import { asphaltCalculator } from "./asphalt";
 
 let answer: () => void = () => {};
 const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -17,7 +23,6 @@ const slowStore: PreferencesStore = {
 };
 
 beforeEach(() => {
-  vi.resetModules();
   window.scrollTo = () => {};
 });
 afterEach(cleanup);
@@ -31,20 +36,8 @@ const value = (label: string) =>
     ?.textContent?.replace(label, "")
     .trim();
 
+// The first render of the whole screen in jsdom takes seconds on a busy machine.
 it("calculates with the fields as they are before the defaults arrive, then fills the density", async () => {
-  const [
-    { Navigator },
-    { Screen },
-    { providePlatform },
-    { CalculatorScreen },
-    { asphaltCalculator },
-  ] = await Promise.all([
-    import("../../app/Navigator"),
-    import("../../app/Screen"),
-    import("../../platform"),
-    import("../../forms/CalculatorScreen"),
-    import("./asphalt"),
-  ]);
   providePlatform({
     deviceLocale: {
       currentLocaleTag: async () => "en-US",
@@ -80,4 +73,4 @@ it("calculates with the fields as they are before the defaults arrive, then fill
   expect(screen.getByRole("combobox", { name: "Density unit" })).toHaveTextContent("lb/ft³");
   fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
   expect(value("tons")).toBe("36.25");
-});
+}, 20_000);

@@ -2,10 +2,11 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { homeShellPlugin } from "./build/homeShellPlugin.ts";
+import { palettePlugin } from "./build/palettePlugin.ts";
 import { regionCurrencyPlugin } from "./build/regionCurrencyPlugin.ts";
 
 export default defineConfig({
-  plugins: [react(), regionCurrencyPlugin(), homeShellPlugin()],
+  plugins: [react(), palettePlugin(), regionCurrencyPlugin(), homeShellPlugin()],
   build: {
     target: "es2022",
     sourcemap: false,

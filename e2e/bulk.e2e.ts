@@ -1,5 +1,5 @@
 import { expect, openApp, test } from "./fixtures";
-import { calculator, expectShared, recordShares, shareTextOf } from "./calculatorPage";
+import { calculator, expectShared, recordShares, shareText } from "./calculatorPage";
 import { appBar, home } from "./pages";
 
 // The share sheet records what it was given instead of opening.
@@ -13,7 +13,7 @@ test.describe("area, volume, gravel and asphalt on a US device", () => {
     await openApp(page);
     await home.open(page, "Area Calculator");
     await expect(appBar.title(page)).toHaveText("Area Calculator");
-    await expect(calculator.choice(page, "Type")).toHaveText("Rectangle");
+    await expect(calculator.chosen(calculator.choice(page, "Type"))).toHaveText("Rectangle");
     await calculator.expectLines(page, ["square yards", "square feet", "square inches"]);
     await expect(calculator.share(page)).toHaveCount(0);
 
@@ -28,7 +28,7 @@ test.describe("area, volume, gravel and asphalt on a US device", () => {
     await calculator.expectLines(page, ["11.15 square meters", "111,483.65 square centimeters"]);
     await expectShared(
       page,
-      shareTextOf(
+      shareText(
         "Area Calculator Results",
         ["Type: Rectangle", "Length: 10 ft", "Width: 12 ft"],
         ["square meters: 11.15", "square centimeters: 111,483.65"],
@@ -67,7 +67,7 @@ test.describe("area, volume, gravel and asphalt on a US device", () => {
     ]);
     await expectShared(
       page,
-      shareTextOf(
+      shareText(
         "Volume Calculator Results",
         ["Type: Rectangular", "Length: 10 ft", "Width: 12 ft", "Depth: 4 in"],
         ["cubic yards: 1.48", "cubic feet: 40.00", "cubic inches: 69,120.00"],
@@ -104,7 +104,9 @@ test.describe("area, volume, gravel and asphalt on a US device", () => {
     await openApp(page);
     await home.open(page, "Gravel Calculator");
     await expect(appBar.title(page)).toHaveText("Gravel Calculator");
-    await expect(calculator.choice(page, "Material")).toHaveText('Gravel (¼" - 2")');
+    await expect(calculator.chosen(calculator.choice(page, "Material"))).toHaveText(
+      'Gravel (¼" - 2")',
+    );
     await calculator.expectLines(page, ["tons", "cubic yards", "$ estimated cost"]);
 
     await calculator.fill(page, { Length: "10", Width: "10", Depth: "4", Price: "50" });
@@ -122,7 +124,7 @@ test.describe("area, volume, gravel and asphalt on a US device", () => {
     ]);
     await expectShared(
       page,
-      shareTextOf(
+      shareText(
         "Gravel Calculator Results",
         [
           "Type: Rectangular",
@@ -147,7 +149,7 @@ test.describe("area, volume, gravel and asphalt on a US device", () => {
     await calculator.pick(page, "Type", "Circular");
     await expect(calculator.input(page, "Diameter")).toHaveValue("");
     await expect(calculator.input(page, "Depth")).toHaveValue("");
-    await expect(calculator.choice(page, "Material")).toHaveText("Riprap");
+    await expect(calculator.chosen(calculator.choice(page, "Material"))).toHaveText("Riprap");
     await expect(calculator.input(page, "Price")).toHaveValue("50");
     await calculator.expectLines(page, ["tons", "cubic yards", "$ estimated cost"]);
     await expect(calculator.share(page)).toHaveCount(0);
@@ -167,7 +169,7 @@ test.describe("area, volume, gravel and asphalt on a US device", () => {
     await home.open(page, "Asphalt Calculator");
     await expect(appBar.title(page)).toHaveText("Asphalt Calculator");
     await expect(calculator.input(page, "Density")).toHaveValue("145");
-    await expect(calculator.unitMenu(page, "Density")).toHaveText("lb/ft³");
+    await expect(calculator.chosen(calculator.unitMenu(page, "Density"))).toHaveText("lb/ft³");
     await expect(page.getByRole("heading", { name: "Hot Mix Required" })).toBeVisible();
 
     await calculator.fill(page, { Length: "100", Width: "20", Depth: "3", Price: "80" });
@@ -185,7 +187,7 @@ test.describe("area, volume, gravel and asphalt on a US device", () => {
     ]);
     await expectShared(
       page,
-      shareTextOf(
+      shareText(
         "Asphalt Calculator Results",
         [
           "Type: Rectangular",
@@ -223,7 +225,7 @@ test.describe("on a German device", () => {
   }) => {
     await openApp(page, "/volume-calculator");
     await expect(appBar.title(page)).toHaveText("Volumen-Rechner");
-    await expect(calculator.choice(page, "Typ")).toHaveText("Rechteckig");
+    await expect(calculator.chosen(calculator.choice(page, "Typ"))).toHaveText("Rechteckig");
     await calculator.fill(page, { Länge: "3", Breite: "4", Tiefe: "7,5" });
     await calculator.press(page, "Berechnen");
     // 3 m × 4 m × 0.075 m = 0.9 m³
@@ -234,7 +236,7 @@ test.describe("on a German device", () => {
     );
     await expectShared(
       page,
-      shareTextOf(
+      shareText(
         "Ergebnisse des Volumen-Rechners",
         ["Typ: Rechteckig", "Länge: 3 m", "Breite: 4 m", "Tiefe: 7,5 cm"],
         ["Kubikmeter: 0,90", "Liter: 900,00", "Kubikzentimeter: 900.000,00"],
@@ -251,7 +253,7 @@ test.describe("on a German device", () => {
     await openApp(page, "/asphalt-calculator");
     await expect(calculator.input(page, "Dichte")).toHaveValue("145");
     await expect(
-      page.getByRole("combobox", { name: "Einheit für Dichte", exact: true }),
+      calculator.chosen(page.getByRole("combobox", { name: "Einheit für Dichte", exact: true })),
     ).toHaveText("lb/ft³");
   });
 });
@@ -279,13 +281,13 @@ test.describe("asphalt defaults", () => {
     await page.reload();
     await expect(price).toHaveValue("80.00");
     await expect(calculator.input(page, "Density")).toHaveValue("2322");
-    await expect(calculator.unitMenu(page, "Density")).toHaveText("kg/m³");
+    await expect(calculator.chosen(calculator.unitMenu(page, "Density"))).toHaveText("kg/m³");
 
     await openApp(page);
     await home.open(page, "Asphalt Calculator");
     await expect(calculator.input(page, "Price")).toHaveValue("80.00");
     await expect(calculator.input(page, "Density")).toHaveValue("2322");
-    await expect(calculator.unitMenu(page, "Density")).toHaveText("kg/m³");
+    await expect(calculator.chosen(calculator.unitMenu(page, "Density"))).toHaveText("kg/m³");
     await calculator.fill(page, { Length: "100", Width: "20", Depth: "3" });
     await calculator.press(page);
     // 2322 kg/m³ = 144.957393 lb/ft³ × 499.998018 ft³ = 36.239205 t; × 80 = 2 899.14

@@ -1,7 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import { css, AppPalette } from "../app/AppPalette";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
 import { InputCaption, MeasurementInput, PriceInput } from "../forms/controls";
@@ -13,10 +10,11 @@ import { useSystemLocale } from "../l10n/useSystemLocale";
 import { defaultSettings } from "./sharedSettings";
 import { DefaultDensityEditor } from "./DefaultDensityEditor";
 import { asphaltPrice, DefaultPriceEditor } from "./DefaultPriceEditor";
+import styles from "./SettingsScreen.module.css";
 
 function NotSaved({ text }: { text: string }) {
   return (
-    <p role="alert" style={{ margin: 0, color: css(AppPalette.textGrey), fontSize: 16 }}>
+    <p role="alert" className={styles.notSaved}>
       {text}
     </p>
   );
@@ -25,11 +23,7 @@ function NotSaved({ text }: { text: string }) {
 /** A caption and its input, named by the caption: the asphalt price is not a second bare "Price". */
 function CaptionedGroup({ caption, children }: { caption: string; children: ReactNode }) {
   return (
-    <div
-      role="group"
-      aria-label={caption}
-      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 16 }}
-    >
+    <div role="group" aria-label={caption} className={styles.group}>
       <InputCaption text={caption} />
       {children}
     </div>
@@ -48,7 +42,7 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
     };
   });
   const save = useRef<HTMLButtonElement>(null);
-  // The input appears once the stored price is in it, so nothing typed is overwritten.
+  // The inputs appear once the stored defaults are in them, so nothing typed is overwritten.
   const [ready, setReady] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
   const [asphaltNotSaved, setAsphaltNotSaved] = useState(false);
@@ -68,15 +62,7 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
 
   if (!ready) return <LoadingIndicator />;
   return (
-    <Box
-      sx={{
-        padding: 2,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        gap: 2,
-      }}
-    >
+    <div className={styles.editor}>
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
       <PriceInput
         field={editor.field}
@@ -101,17 +87,16 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
         />
         {densityNotSaved && <NotSaved text={t("settings.density_not_saved")} />}
       </CaptionedGroup>
-      <Button
+      <button
         ref={save}
-        variant="contained"
-        disableElevation
+        type="button"
+        className={PrimaryButtonStyle}
         // Taking focus from an input is what saves it.
         onClick={() => save.current?.focus()}
-        sx={{ ...PrimaryButtonStyle, fontSize: 20 }}
       >
         {t("settings.save")}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 

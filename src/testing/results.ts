@@ -1,12 +1,13 @@
-// Helpers for tests that read a results panel's lines as the screen would draw them.
+// Helpers for tests of result items.
 import type { ResultContext } from "../forms/calculator";
 import type { SystemLocale } from "../l10n/locale";
 import { translate } from "../l10n/registry";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
-import type { ResultItem } from "../results/ResultLine";
+import { shareResults, type ResultItem } from "../results/ResultLine";
+import { ShareText } from "../results/ShareText";
 
-/** Numbers and money in the device `locale`, texts in `language`. */
-export function resultContext(locale: SystemLocale, language = locale.language): ResultContext {
+/** Numbers and money of the device locale, texts in `language` (English unless given). */
+export function resultContext(locale: SystemLocale, language = "en"): ResultContext {
   return {
     locale,
     t: (key, placeholders) => translate({ language }, key, placeholders),
@@ -15,18 +16,23 @@ export function resultContext(locale: SystemLocale, language = locale.language):
   };
 }
 
-/** Each item as one text: "label: value" for lines, "# heading" and "---" for the rest. */
-export function itemTexts(items: readonly ResultItem[]): string[] {
+/** Items as one text each: "label: value" lines, "# heading" (with "+" for a gap above), "---", "note: …". */
+export function describeItems(items: readonly ResultItem[]): string[] {
   return items.map((item) => {
-    switch (item.kind) {
-      case "line":
-        return `${item.label}: ${item.value}`;
-      case "heading":
-        return `# ${item.text}`;
-      case "divider":
-        return "---";
-      case "note":
-        return `note ${item.text}`;
-    }
+    if (item.kind === "line") return `${item.label}: ${item.value}`;
+    if (item.kind === "heading") return `${item.gapAbove ? "+" : ""}# ${item.text}`;
+    if (item.kind === "divider") return "---";
+    return `note: ${item.text}`;
   });
+}
+
+/** Text a user could see that no input may ever produce. */
+export const BROKEN_TEXT = /NaN|Infinity|∞|undefined|null|\[object/;
+
+/** The results section of the shared text the items make, line by line. */
+export function sharedResults(items: readonly ResultItem[]): string[] {
+  const share = new ShareText("Inputs", "Results");
+  shareResults(share, items);
+  const { text } = share;
+  return text.slice(text.indexOf("\nResults\n") + "\nResults\n".length).split("\n");
 }

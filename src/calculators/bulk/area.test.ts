@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
 import type { UnitSystem } from "../../results/UnitSystem";
-import { itemTexts, resultContext } from "../../testing/results";
+import { describeItems, resultContext } from "../../testing/results";
 import { areaResultItems } from "./area";
 
 const US: SystemLocale = { language: "en", region: "US" };
 
 function rows(area: number | undefined, system: UnitSystem, locale = US) {
-  return itemTexts(areaResultItems(area, system, resultContext(locale)));
+  return describeItems(areaResultItems(area, system, resultContext(locale, locale.language)));
 }
 
 describe("area rows", () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
 import { UnitConverter, units } from "../../measure/units";
 import type { UnitSystem } from "../../results/UnitSystem";
-import { itemTexts, resultContext } from "../../testing/results";
+import { describeItems, resultContext } from "../../testing/results";
 import { asphaltResult, asphaltResultItems } from "./asphalt";
 
 const US: SystemLocale = { language: "en", region: "US" };
@@ -14,7 +14,7 @@ const DEPTH_YARDS = 0.083333;
 function rows(density: number | undefined, price: number | undefined, system: UnitSystem) {
   const result =
     density === undefined ? undefined : asphaltResult(PLAN_SQUARE_YARDS, DEPTH_YARDS, density);
-  return itemTexts(asphaltResultItems(result, price, system, resultContext(US)));
+  return describeItems(asphaltResultItems(result, price, system, resultContext(US)));
 }
 
 describe("asphalt", () => {

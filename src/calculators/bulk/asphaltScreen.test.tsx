@@ -70,7 +70,7 @@ it("calculates with the fields as they are before the defaults arrive, then fill
 
   await act(async () => answer());
   await waitFor(() => expect(screen.getByRole("textbox", { name: "Density" })).toHaveValue("145"));
-  expect(screen.getByRole("combobox", { name: "Density unit" })).toHaveTextContent("lb/ft³");
+  expect(screen.getByRole("combobox", { name: "Density unit" })).toHaveDisplayValue("lb/ft³");
   fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
   expect(value("tons")).toBe("36.25");
 }, 20_000);

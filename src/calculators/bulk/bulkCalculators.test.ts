@@ -11,14 +11,13 @@ import { DefaultSettings, PreferencesHandle } from "../../settings/DefaultSettin
 import { PricePrefill } from "../../settings/PricePrefill";
 import { fieldErrors, fillForm, US, type Entry } from "../../testing/forms";
 import { MemoryPreferences } from "../../testing/memoryPreferences";
-import { itemTexts, resultContext } from "../../testing/results";
+import { BROKEN_TEXT, describeItems, resultContext } from "../../testing/results";
 import { areaCalculator } from "./area";
 import { asphaltCalculator, prefillAsphalt } from "./asphalt";
 import { gravelCalculator } from "./gravel";
 import { volumeCalculator } from "./volume";
 
 const GERMANY: SystemLocale = { language: "de", region: "DE" };
-const NUMBERISH = /NaN|Infinity|undefined|∞/;
 
 interface Run {
   readonly errors: Record<string, string>;
@@ -33,7 +32,7 @@ function run(
   entries: readonly Entry[],
   { system = "imperial", locale = US }: { system?: UnitSystem; locale?: SystemLocale } = {},
 ): Run {
-  const t = resultContext(locale).t;
+  const t = resultContext(locale, locale.language).t;
   const form = definition.buildForm(locale);
   if (type !== undefined) form.choice("calculator_type").select(type);
   fillForm(form, entries);
@@ -42,8 +41,10 @@ function run(
   const share = new ShareText("Input Values", "Calculated Results");
   definition.shareInputs(form, share, t);
   const snapshot = { result, panel: definition.readPanel(form), share };
-  const lines = itemTexts(definition.results.items(snapshot, system, resultContext(locale)));
-  for (const text of [...lines, share.text]) expect(text).not.toMatch(NUMBERISH);
+  const lines = describeItems(
+    definition.results.items(snapshot, system, resultContext(locale, locale.language)),
+  );
+  for (const text of [...lines, share.text]) expect(text).not.toMatch(BROKEN_TEXT);
   const inputs = share.text.split("\n").slice(1, share.text.split("\n").indexOf(""));
   return { errors: fieldErrors(form), lines, inputs };
 }

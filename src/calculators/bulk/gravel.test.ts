@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
 import type { UnitSystem } from "../../results/UnitSystem";
-import { itemTexts, resultContext } from "../../testing/results";
+import { describeItems, resultContext } from "../../testing/results";
 import { gravelResult, gravelResultItems, type GravelMaterial } from "./gravel";
 
 const US: SystemLocale = { language: "en", region: "US" };
@@ -18,7 +18,9 @@ function rows(
 ) {
   const result =
     material === undefined ? undefined : gravelResult(PLAN_SQUARE_YARDS, DEPTH_YARDS, material);
-  return itemTexts(gravelResultItems(result, price, system, resultContext(locale)));
+  return describeItems(
+    gravelResultItems(result, price, system, resultContext(locale, locale.language)),
+  );
 }
 
 describe("gravel rows", () => {

@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
 import { NumberFormatter } from "../../measure/numbers";
 import type { UnitSystem } from "../../results/UnitSystem";
-import { itemTexts, resultContext } from "../../testing/results";
+import { describeItems, resultContext } from "../../testing/results";
 import { volumeCubicMeters, volumeResultItems } from "./volume";
 
 const US: SystemLocale = { language: "en", region: "US" };
 const GERMANY: SystemLocale = { language: "de", region: "DE" };
 
 function rows(volume: number | undefined, system: UnitSystem, locale = US) {
-  return itemTexts(volumeResultItems(volume, system, resultContext(locale)));
+  return describeItems(volumeResultItems(volume, system, resultContext(locale, locale.language)));
 }
 
 describe("volume rows", () => {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { recordShares, sharedTexts } from "./calculatorPage";
+import { seriousViolations } from "./a11y";
 import { expect, openApp, test } from "./fixtures";
 import { job, JOB_TEXTS } from "./jobPage";
 import { appBar, home } from "./pages";
@@ -135,6 +136,7 @@ test.describe("job list", () => {
     const lines = job.itemsRegion(page, en);
     await expect(lines.getByText("Length: 240 in", { exact: true })).toBeVisible();
     await expect(lines.getByText("estimated cost: $178", { exact: true })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole("button", { name: en.delete, exact: true }).click();
     await expect(job.notice(page, "Item deleted")).toBeVisible();
     await job.expectItems(page, en, [["Slab Calculator", "1.23 cubic yards"]]);
@@ -223,6 +225,7 @@ test.describe("job list in German", () => {
       "594 € geschätzte Kosten",
       "5,00 Kubikmeter zu bestellen",
     ]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     // 5 %: 5.103 m³ → ⌈20.4⌉ 21 quarters = 5.25; bags 547.05 → 548, 365.4 → 366, 274.05 → 275; 623.7 → 624 €.
     await job.waste(page, "5 %").check();

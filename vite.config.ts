@@ -1,10 +1,17 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from "node:fs";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { homeShellPlugin } from "./build/homeShellPlugin.ts";
 import { regionCurrencyPlugin } from "./build/regionCurrencyPlugin.ts";
 
+const { version } = JSON.parse(readFileSync(new URL("package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
+
 export default defineConfig({
+  // The web build's app version, shown on the about screen.
+  define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [react(), regionCurrencyPlugin(), homeShellPlugin()],
   build: {
     target: "es2022",

@@ -5,3 +5,6 @@ declare module "virtual:region-currency" {
   const regionCurrency: Readonly<Record<string, string>>;
   export default regionCurrency;
 }
+
+/** The package version of this build. */
+declare const __APP_VERSION__: string;

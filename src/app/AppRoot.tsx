@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
+import { DialogHost } from "../shell/DialogHost";
 import { LocalizationProvider, useLocalizations } from "../l10n/LocalizationContext";
 import { registerSeventhCatalog } from "../l10n/registry";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -34,6 +35,7 @@ export function AppRoot() {
         <LocalizationProvider>
           <DocumentLanguage />
           <Navigator renderPage={renderRoute} />
+          <DialogHost />
         </LocalizationProvider>
       </ThemeProvider>
     </ErrorBoundary>

@@ -44,7 +44,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: "/area-calculator", screen: pending("/area-calculator") },
   { path: "/volume-calculator", screen: pending("/volume-calculator") },
   { path: "/settings-list", screen: lazy(() => import("../shell/SettingsListScreen")) },
-  { path: "/about", screen: pending("/about") },
+  { path: "/about", screen: lazy(() => import("../shell/AboutScreen")) },
   { path: "/settings", screen: lazy(() => import("../settings/SettingsScreen")) },
 ];
 

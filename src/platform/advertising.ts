@@ -18,6 +18,8 @@ export interface BannerListener {
 
 export interface BannerAd {
   load(): void;
+  /** Hides the ad while its page is covered by another page, and shows it again. */
+  setVisible(visible: boolean): void;
   release(): void;
 }
 
@@ -32,8 +34,11 @@ export interface Advertising {
   createBanner(request: BannerRequest, listener: BannerListener): BannerAd;
 }
 
-/** No ad network is reachable here: every banner reports that no ad is available. */
-export class LocalAdvertising implements Advertising {
+/**
+ * The browser has no ad network: every banner answers "failed" at once, before anything
+ * could reach the network, and there is no tracking authorisation to ask for.
+ */
+export class WebAdvertising implements Advertising {
   async initialize(): Promise<void> {}
   async updateRequestConfiguration(_configuration: AdRequestConfiguration): Promise<void> {}
   async trackingStatus(): Promise<TrackingStatus> {
@@ -47,9 +52,10 @@ export class LocalAdvertising implements Advertising {
     return {
       load() {
         queueMicrotask(() => {
-          if (!released) listener.onFailed("no ad network configured");
+          if (!released) listener.onFailed("no ad network in the browser");
         });
       },
+      setVisible() {},
       release() {
         released = true;
       },

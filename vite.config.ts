@@ -21,5 +21,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}"],
     environment: "node",
     setupFiles: ["src/testSetup.ts"],
+    css: { include: [/\.module\.css$/] },
   },
 });

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { usePage } from "../app/Navigator";
 import { useScrollContainer } from "../app/ScreenFrame";
-import { useTranslate, type TranslateFn } from "../l10n/LocalizationContext";
+import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
@@ -23,21 +23,27 @@ import {
   NumberField,
   PriceField,
   type CalculatorForm,
+  type FormSchema,
+  type Translator,
 } from "./fields";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
 
 /** Waits for the device locale with a spinner, then runs the calculator. */
-export function CalculatorScreen<R, P>({ definition }: { definition: CalculatorDefinition<R, P> }) {
+export function CalculatorScreen<S extends FormSchema, R, P>({
+  definition,
+}: {
+  definition: CalculatorDefinition<S, R, P>;
+}) {
   const locale = useSystemLocale();
   if (!locale) return <LoadingIndicator />;
   return <ReadyCalculator definition={definition} locale={locale} />;
 }
 
-function takeSnapshot<R, P>(
-  definition: CalculatorDefinition<R, P>,
-  form: CalculatorForm,
-  t: TranslateFn,
+function takeSnapshot<S extends FormSchema, R, P>(
+  definition: CalculatorDefinition<S, R, P>,
+  form: CalculatorForm<S>,
+  t: Translator,
   result: R | undefined,
 ): Snapshot<R, P> {
   const share = new ShareText(
@@ -49,11 +55,11 @@ function takeSnapshot<R, P>(
   return { result, panel: definition.readPanel(form), share };
 }
 
-function ReadyCalculator<R, P>({
+function ReadyCalculator<S extends FormSchema, R, P>({
   definition,
   locale,
 }: {
-  definition: CalculatorDefinition<R, P>;
+  definition: CalculatorDefinition<S, R, P>;
   locale: SystemLocale;
 }) {
   const t = useTranslate();
@@ -85,12 +91,13 @@ function ReadyCalculator<R, P>({
 
   const prefillStarted = useRef(false);
   useEffect(() => {
-    if (!definition.prefillConcretePrice || prefillStarted.current) return;
+    const fill = definition.prefill;
+    if (!fill || prefillStarted.current) return;
     prefillStarted.current = true;
     const prefill = new PricePrefill(locale, defaultSettings());
     prefill.start(() => {
       if (!page.lifetime.open) return;
-      prefill.apply(form.price("price"));
+      if (!prefill.apply((defaults, numbers) => fill(form, defaults, numbers))) return;
       setSnapshot((previous) => takeSnapshot(definition, form, t, previous.result));
     });
   }, [definition, form, locale, page.lifetime, t]);
@@ -137,7 +144,10 @@ function ReadyCalculator<R, P>({
     (name: string) => {
       const typeChoice = definition.typeChoices?.find((choice) => choice.field === name);
       if (typeChoice) {
-        for (const reset of typeChoice.resets) form.measurement(reset).reset();
+        for (const reset of typeChoice.resets) {
+          const field = form.fields.get(reset);
+          if (field instanceof MeasurementField) field.reset();
+        }
         setSnapshot(takeSnapshot(definition, form, t, undefined));
       } else {
         setChoices((count) => count + 1);
@@ -161,7 +171,7 @@ function ReadyCalculator<R, P>({
       inputs={definition.inputs(form).map((item, index) => (
         <InputView
           key={`${choiceKey}:${itemKey(item, index)}`}
-          form={form}
+          form={form as unknown as CalculatorForm<FormSchema>}
           item={item}
           t={t}
           onChoice={onChoice}
@@ -190,9 +200,9 @@ function itemKey(item: InputItem, index: number): string {
 }
 
 interface InputViewProps {
-  readonly form: CalculatorForm;
+  readonly form: CalculatorForm<FormSchema>;
   readonly item: InputItem;
-  readonly t: TranslateFn;
+  readonly t: Translator;
   readonly onChoice: (name: string) => void;
 }
 

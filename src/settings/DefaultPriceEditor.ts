@@ -1,4 +1,5 @@
 import { CalculatorForm, PriceField, type Translator } from "../forms/fields";
+import { PRICE } from "../forms/schema";
 import { check } from "../forms/validation";
 import type { SystemLocale } from "../l10n/locale";
 import { NumberFormatter } from "../measure/numbers";
@@ -14,9 +15,7 @@ export class DefaultPriceEditor {
     locale: SystemLocale,
     private readonly settings: DefaultSettings,
   ) {
-    this.form = new CalculatorForm(locale, (form, t) =>
-      check(form, t, form.price("price"), false, undefined, 0),
-    );
+    this.form = new CalculatorForm(locale, (form, t) => check(form, t, form.price("price"), PRICE));
     this.field = this.form.addField("price", new PriceField(locale));
     this.numbers = new NumberFormatter(locale);
   }

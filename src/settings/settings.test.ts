@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { fillIfEmpty } from "../forms/calculator";
 import { PriceField } from "../forms/fields";
 import { translate } from "../l10n/registry";
-import { MemoryPreferences } from "../platform/preferences";
+import { MemoryPreferences } from "../testing/memoryPreferences";
 import { DefaultPriceEditor } from "./DefaultPriceEditor";
 import { DefaultSettings, PreferencesHandle } from "./DefaultSettings";
 import { PricePrefill } from "./PricePrefill";
@@ -95,7 +96,7 @@ describe("price prefill", () => {
     if (before !== undefined) field.setText(before);
     const prefill = new PricePrefill(locale, settings);
     await new Promise<void>((resolve) => prefill.start(resolve));
-    prefill.apply(field);
+    prefill.apply((defaults, numbers) => fillIfEmpty(field, defaults.concretePrice, numbers));
     expect(field.value).toBe(after);
   });
 });

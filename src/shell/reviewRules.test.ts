@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { MemoryPreferences, type PreferencesStore } from "../platform/preferences";
+import type { PreferencesStore } from "../platform/preferences";
+import { MemoryPreferences } from "../testing/memoryPreferences";
 import { REVIEW_KEYS, ReviewPrompt, readReviewValues, type ReviewAnswer } from "./reviewRules";
 
 const MINUTE = 60_000;

@@ -17,7 +17,7 @@ test.describe("analytics of a calculator visit", () => {
     await appBar.back(page).click();
     await home.expectShown(page);
 
-    const screenClass = "Flutter";
+    const screenClass = "PoursteadScreen";
     await expect
       .poll(() => analytics)
       .toEqual([

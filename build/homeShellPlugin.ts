@@ -1,8 +1,8 @@
 import { fileURLToPath } from "node:url";
 import { runnerImport, type Plugin } from "vite";
-import { shellTexts } from "../src/l10n/catalogs/shellTexts";
-import { SUPPORTED_LANGUAGES } from "../src/l10n/locale";
-import type { HOME_ROWS as HomeRows } from "../src/shell/homeRows";
+import { shellTexts } from "../src/l10n/catalogs/shellTexts.ts";
+import { SUPPORTED_LANGUAGES } from "../src/l10n/locale.ts";
+import type { HOME_ROWS as HomeRows } from "../src/shell/homeRows.ts";
 
 type Rows = typeof HomeRows;
 

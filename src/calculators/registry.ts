@@ -109,5 +109,3 @@ export const CALCULATORS = [
     homeRowKey: "calculator_list.volume",
   },
 ] as const satisfies readonly CalculatorEntry[];
-
-export type CalculatorPath = (typeof CALCULATORS)[number]["path"];

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { usePage } from "../app/Navigator";
@@ -66,6 +75,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
   const page = usePage();
   const scroller = useScrollContainer();
   const anchor = useRef<HTMLButtonElement>(null);
+  const groupPrefix = useId();
 
   // Built once per visit; default units and the unit system follow the locale from now on.
   const [form] = useState(() => definition.buildForm(locale));
@@ -168,20 +178,38 @@ function ReadyCalculator<S extends FormSchema, R, P>({
     <CalculatorPage
       anchor={anchor}
       onCalculate={calculate}
-      inputs={definition.inputs(form).map((item, index) => (
-        <InputView
-          key={`${choiceKey}:${itemKey(item, index)}`}
-          form={form as unknown as CalculatorForm<FormSchema>}
-          item={item}
-          t={t}
-          onChoice={onChoice}
-        />
-      ))}
+      inputs={sections(definition.inputs(form)).map((section, sectionIndex) => {
+        const views = section.items.map(({ item, index }) => (
+          <InputView
+            key={`${choiceKey}:${itemKey(item, index)}`}
+            form={form as unknown as CalculatorForm<FormSchema>}
+            item={item}
+            t={t}
+            onChoice={onChoice}
+          />
+        ));
+        if (section.headingIndex === undefined) return views;
+        // Fields under a heading are named by it too: the post hole's two "Diameter" boxes
+        // read as the hole's and the post's.
+        const headingId = `${groupPrefix}-${section.headingIndex}`;
+        return (
+          <div
+            key={`group:${sectionIndex}`}
+            role="group"
+            aria-labelledby={headingId}
+            style={GROUP_STYLE}
+          >
+            <div id={headingId}>{views[0]}</div>
+            {views.slice(1)}
+          </div>
+        );
+      })}
       results={
         <ResultsPanel
           items={items}
           share={share}
           hasResult={snapshot.result !== undefined}
+          divider={definition.results.divider ?? true}
           unitSystem={
             definition.results.unitSwitch
               ? { value: unitSystem, onChange: setUnitSystem }
@@ -191,6 +219,36 @@ function ReadyCalculator<S extends FormSchema, R, P>({
       }
     />
   );
+}
+
+const GROUP_STYLE = {
+  display: "flex",
+  flexDirection: "column",
+  gap: 16,
+  alignItems: "flex-start",
+  alignSelf: "stretch",
+} as const;
+
+interface Section {
+  /** Index of the heading that opens the section; absent for the inputs before any heading. */
+  readonly headingIndex: number | undefined;
+  readonly items: { readonly item: InputItem; readonly index: number }[];
+}
+
+/**
+ * The inputs split at each heading, the heading first in its section. A caption ends a
+ * heading's section: it introduces an input of its own, such as the price.
+ */
+function sections(items: readonly InputItem[]): Section[] {
+  const result: Section[] = [{ headingIndex: undefined, items: [] }];
+  items.forEach((item, index) => {
+    if (item.kind === "heading") result.push({ headingIndex: index, items: [] });
+    else if (item.kind === "caption" && result.at(-1)?.headingIndex !== undefined) {
+      result.push({ headingIndex: undefined, items: [] });
+    }
+    result.at(-1)?.items.push({ item, index });
+  });
+  return result.filter((section) => section.items.length > 0);
 }
 
 function itemKey(item: InputItem, index: number): string {

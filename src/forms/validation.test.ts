@@ -16,6 +16,10 @@ const t: Translator = englishT;
 const enUS: SystemLocale = { language: "en", region: "US" };
 const deDE: SystemLocale = { language: "de", region: "DE" };
 const frFR: SystemLocale = { language: "fr", region: "FR" };
+const enGB: SystemLocale = { language: "en", region: "GB" };
+const esMX: SystemLocale = { language: "es", region: "MX" };
+const deCH: SystemLocale = { language: "de", region: "CH" };
+const ptBR: SystemLocale = { language: "pt", region: "BR" };
 
 const dimension = { required: true, greaterThan: 0 };
 const price = { required: false, atLeast: 0 };
@@ -48,6 +52,14 @@ describe("FieldValidator", () => {
     [frFR, dimension, "0,0", "Depth should be greater than 0.0"],
     [deDE, dimension, "2.500,5", "Depth should be a number without commas"],
     [deDE, dimension, "1,2,3", "Depth should be a number without commas"],
+    // a comma is a decimal mark only where the locale writes one; elsewhere it is refused
+    [enGB, dimension, "1,000", "Depth should be a number without commas"],
+    [esMX, dimension, "1,5", "Depth should be a number without commas"],
+    [deCH, dimension, "1,5", "Depth should be a number without commas"],
+    [deCH, dimension, "1.5", undefined],
+    [{ language: "en" }, price, "0,5", "Depth should be a number without commas"],
+    [deDE, dimension, "1,000", undefined],
+    [ptBR, price, "-0,5", "Depth should be greater than or equal to 0.0"],
   ])("%o %o %j → %j", (locale, options, value, expected) => {
     expect(new FieldValidator("label.depth", t, locale, options).validate(value)).toBe(expected);
   });

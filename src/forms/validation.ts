@@ -1,5 +1,5 @@
 import type { SystemLocale } from "../l10n/locale";
-import { readDecimal, regionIsUS, shortestDecimalText } from "../measure/numbers";
+import { readTypedNumber, shortestDecimalText } from "../measure/numbers";
 import type { CalculatorForm, FormSchema, InputField, Translator } from "./fields";
 
 /** What Calculate checks of one field, in this order; a rule left out is not checked. */
@@ -16,23 +16,20 @@ export interface FieldRules {
 
 /** Judges one field's text and gives the translated message of its first failure. */
 export class FieldValidator {
-  readonly #us: boolean;
-
   constructor(
     readonly labelKey: string,
     private readonly t: Translator,
     readonly locale: SystemLocale,
     readonly options: FieldRules,
-  ) {
-    this.#us = regionIsUS(locale);
-  }
+  ) {}
 
   validate(value: string | undefined): string | undefined {
     const { required = false, greaterThan, atLeast, atMost } = this.options;
     if (value === undefined || value === "")
       return required ? this.#message("validator.required") : undefined;
-    // Stricter than NumberFormatter.parse: a comma on a US device is rejected, not dropped.
-    const number = readDecimal(this.#us ? value : value.replace(",", "."));
+    // Stricter than NumberFormatter.parse: where the decimal mark is a point, a comma is
+    // rejected, not dropped.
+    const number = readTypedNumber(value, this.locale);
     if (number === undefined) return this.#message("validator.should_be_number");
     if (greaterThan !== undefined && number <= greaterThan)
       return this.#message("validator.greater_than", greaterThan);

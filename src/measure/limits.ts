@@ -15,3 +15,8 @@ export const INPUT_LIMITS = {
   /** A percentage such as a lapping allowance. */
   percent: 1_000,
 } as const;
+
+/** A stored price the settings screen would accept: finite, not negative, within the price limit. */
+export function isUsablePrice(price: number): boolean {
+  return Number.isFinite(price) && price >= 0 && price <= INPUT_LIMITS.price;
+}

@@ -5,6 +5,9 @@ import type { SystemLocale } from "../l10n/locale";
 import { NumberFormatter } from "../measure/numbers";
 import type { DefaultSettings } from "./DefaultSettings";
 
+/** What a save came to: stored, refused by validation, or not written by the store. */
+export type SaveOutcome = "saved" | "invalid" | "failed";
+
 /** The settings screen's one field: the default concrete price, saved when it loses focus. */
 export class DefaultPriceEditor {
   readonly form: CalculatorForm;
@@ -29,14 +32,20 @@ export class DefaultPriceEditor {
   }
 
   /** Validates and stores; nothing is stored while the field shows an error. */
-  async save(t: Translator): Promise<void> {
+  async save(t: Translator): Promise<SaveOutcome> {
     this.form.validate(t);
-    if (!this.form.isValid()) return;
+    if (!this.form.isValid()) return "invalid";
     const text = this.field.value;
     const price = text === undefined || text === "" ? undefined : this.numbers.parse(text);
     this.field.setText(price === undefined ? "" : this.numbers.formatPriceForInput(price));
-    if (!this.settings.loaded) return;
-    if (price === undefined) await this.settings.removeDefaultConcretePrice();
-    else await this.settings.setDefaultConcretePrice(price);
+    if (!this.settings.loaded) return "failed";
+    try {
+      if (price === undefined) await this.settings.removeDefaultConcretePrice();
+      else await this.settings.setDefaultConcretePrice(price);
+    } catch {
+      // Storage full or denied: the field keeps the new price, the store the old one.
+      return "failed";
+    }
+    return "saved";
   }
 }

@@ -1,12 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { usePage } from "../app/Navigator";
 import { reportUncaught } from "../app/crashHandlers";
+import { useTranslate } from "../l10n/LocalizationContext";
 import { platform } from "../platform";
 import { BannerAdController, bannerRequest } from "./bannerAd";
 import styles from "./BannerAdView.module.css";
 
 /** The banner band of a page; its ad is asked for once per opening of the page. */
 export function BannerAdView() {
+  const t = useTranslate();
   const page = usePage();
   // Kept while the page is covered, so coming back is not a new request.
   const [controller] = useState(
@@ -25,7 +27,7 @@ export function BannerAdView() {
   }, [controller, page.lifetime]);
 
   return (
-    <aside aria-label="Advertisement" data-ad-state={state} className={styles.band}>
+    <aside aria-label={t("banner.advertisement")} data-ad-state={state} className={styles.band}>
       <div className={styles.area}>{state === "loaded" && <div className={styles.ad} />}</div>
     </aside>
   );

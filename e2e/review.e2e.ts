@@ -69,6 +69,23 @@ test.describe("review prompt", () => {
     await expect(appBar.title(page)).toHaveText("Pourstead");
   });
 
+  test("a tap outside closes it without an answer; the next run asks again", async ({ page }) => {
+    await dueForReview(page);
+    await calculateSlab(page);
+    await expect(reviewDialog.dialog(page)).toBeVisible();
+    // Well above the dialog, on the dimmed page.
+    await page.mouse.click(195, 80);
+    await expect(reviewDialog.dialog(page)).toHaveCount(0);
+    await expect(appBar.title(page)).toHaveText("Slab Calculator");
+    expect(await storedPreferences.get(page, "review_prompt_do_not_open_again")).toBe("false");
+
+    await page.reload();
+    await calculateSlab(page);
+    await expect(reviewDialog.dialog(page)).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(reviewDialog.dialog(page)).toHaveCount(0);
+  });
+
   test("MAYBE LATER puts it off by five days", async ({ page }) => {
     await dueForReview(page);
     await calculateSlab(page);

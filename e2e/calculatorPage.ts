@@ -37,6 +37,9 @@ export const calculator = {
     await page.getByRole("option", { name: option, exact: true }).click();
   },
 
+  /** The line under a length saying what its text was read as ("= 12.5 ft"). */
+  readAs: (page: Page, text: string) => page.getByText(text, { exact: true }),
+
   /** Result lines read as "value label", whitespace folded. */
   async expectLines(page: Page, lines: string[], name = "Results") {
     await expect(calculator.lines(page, name)).toHaveText(lines);

@@ -12,7 +12,7 @@ import {
 
 /**
  * Adds the input line of a field as the user sees it: a choice as its translated option,
- * a measurement as typed with its unit, a price after its currency symbol, a number as typed.
+ * a measurement as typed with its unit (a text with its own marks as typed), a price after its currency symbol, a number as typed.
  */
 export function shareField(
   share: ShareText,
@@ -28,7 +28,10 @@ export function shareField(
     const labelKey = field.options.find(([key]) => key === field.selected)?.[1];
     share.addInput(label, labelKey ? t(labelKey) : "");
   } else if (field instanceof MeasurementField) {
-    share.addInput(label, field.value ?? "", { unit: field.unitAbbreviation() ?? "" });
+    const tape = field.tapeReading();
+    // A text with its own feet and inch marks already says its unit: 10' 6", not 10' 6" ft.
+    if (tape.kind === "value" && tape.marked) share.addInput(label, field.value ?? "");
+    else share.addInput(label, field.value ?? "", { unit: field.unitAbbreviation() ?? "" });
   } else if (field instanceof PriceField) {
     share.addInput(label, field.value ?? "", { prefix: field.currencySymbol });
   } else if (field instanceof NumberField) {

@@ -223,6 +223,19 @@ describe("NumberFormatter.format", () => {
   });
 });
 
+describe("NumberFormatter.formatUpTo", () => {
+  it.each([
+    [enUS, 10.5, "10.5"],
+    [enUS, 126, "126"],
+    [enUS, 1 / 3, "0.333333"],
+    [enUS, 12000, "12,000"],
+    [deDE, 3.2004, "3,2004"],
+    [deDE, 12000, "12.000"],
+  ])("%o writes %s with only the decimals it needs, at most 6: %j", (locale, value, expected) => {
+    expect(new NumberFormatter(locale).formatUpTo(value, 6)).toBe(expected);
+  });
+});
+
 describe("NumberFormatter.formatPriceForInput", () => {
   it.each([
     [enUS, 1234.567, "1234.57"],

@@ -164,6 +164,15 @@ export class NumberFormatter {
     }).format(value);
   }
 
+  /** `value` in the locale's decimal pattern with no more fraction digits than it needs, up to `maxDecimals`. */
+  formatUpTo(value: number, maxDecimals: number): string {
+    return numberFormat(this.#tag, {
+      minimumFractionDigits: 0,
+      maximumFractionDigits: maxDecimals,
+      signDisplay: "negative",
+    }).format(value);
+  }
+
   /** A stored price as editable text that `parse` reads back in this locale. */
   formatPriceForInput(price: number): string {
     if (!this.#us) return shortestDecimalText(price);

@@ -21,6 +21,10 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "build/**/*.test.ts"],
     environment: "node",
     setupFiles: ["src/testSetup.ts"],
+    // Screen tests load the real CSS Modules, so jsdom sees the sizes they declare.
     css: { include: [/\.module\.css$/] },
+    // A screen test's first render imports the whole screen cold; on a busy machine that
+    // alone has taken more than the default 5 s.
+    testTimeout: 15_000,
   },
 });

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { homeShellPlugin } from "./build/homeShellPlugin.ts";
+import { palettePlugin } from "./build/palettePlugin.ts";
 import { regionCurrencyPlugin } from "./build/regionCurrencyPlugin.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("package.json", import.meta.url), "utf8")) as {
@@ -12,7 +13,7 @@ const { version } = JSON.parse(readFileSync(new URL("package.json", import.meta.
 export default defineConfig({
   // The web build's app version, shown on the about screen.
   define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [react(), regionCurrencyPlugin(), homeShellPlugin()],
+  plugins: [react(), palettePlugin(), regionCurrencyPlugin(), homeShellPlugin()],
   build: {
     target: "es2022",
     sourcemap: false,

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** A calculator screen as a user sees it: inputs by label, results card, share. */
 export const calculator = {
@@ -8,6 +8,8 @@ export const calculator = {
   unitMenu: (page: Page, label: string) =>
     page.getByRole("combobox", { name: `${label} unit`, exact: true }),
   choice: (page: Page, label: string) => page.getByRole("combobox", { name: label, exact: true }),
+  /** The option a menu shows as chosen. */
+  chosen: (menu: Locator) => menu.getByRole("option", { selected: true }),
   calculate: (page: Page, name = "Calculate") => page.getByRole("button", { name, exact: true }),
   results: (page: Page, name = "Results") => page.getByRole("region", { name, exact: true }),
   lines: (page: Page, name = "Results") => calculator.results(page, name).getByRole("listitem"),
@@ -27,14 +29,13 @@ export const calculator = {
       await calculator.input(page, label).fill(text);
   },
 
+  /** The menus are native selects: the phone opens its own picker, so choose by label. */
   async pickUnit(page: Page, label: string, abbreviation: string) {
-    await calculator.unitMenu(page, label).click();
-    await page.getByRole("option", { name: abbreviation, exact: true }).click();
+    await calculator.unitMenu(page, label).selectOption({ label: abbreviation });
   },
 
   async pick(page: Page, label: string, option: string) {
-    await calculator.choice(page, label).click();
-    await page.getByRole("option", { name: option, exact: true }).click();
+    await calculator.choice(page, label).selectOption({ label: option });
   },
 
   /** The line under a length saying what its text was read as ("= 12.5 ft"). */
@@ -75,15 +76,17 @@ export async function expectShared(
   await expect.poll(async () => (await sharedTexts(page)).slice(before)).toEqual([{ title, text }]);
 }
 
+/** A shared text: subject, inputs and results under the headings of the UI language. */
+export function shareText(
+  subject: string,
+  inputLines: string[],
+  resultLines: string[],
+  { inputs = "Input Values", results = "Calculated Results" } = {},
+): string {
+  return [subject, "", inputs, ...inputLines, "", results, ...resultLines].join("\n");
+}
+
 /** The text a concrete calculator shares. */
 export function concreteShareText(inputLines: string[], resultLines: string[]): string {
-  return [
-    "Pourstead Results",
-    "",
-    "Input Values",
-    ...inputLines,
-    "",
-    "Calculated Results",
-    ...resultLines,
-  ].join("\n");
+  return shareText("Pourstead Results", inputLines, resultLines);
 }

@@ -11,7 +11,7 @@ test.describe("slab on a US device", () => {
     await page.goto("/");
     await home.open(page, "Slab Calculator");
     await expect(appBar.title(page)).toHaveText("Slab Calculator");
-    await expect(calculator.choice(page, "Type")).toHaveText("Rectangular");
+    await expect(calculator.chosen(calculator.choice(page, "Type"))).toHaveText("Rectangular");
 
     // Before any result: empty values, a blank cost and no share button.
     await calculator.expectLines(page, [

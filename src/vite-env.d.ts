@@ -6,5 +6,8 @@ declare module "virtual:region-currency" {
   export default regionCurrency;
 }
 
+/** AppPalette as CSS custom properties on :root (see build/palettePlugin.ts). */
+declare module "virtual:palette.css";
+
 /** The package version of this build. */
 declare const __APP_VERSION__: string;

@@ -167,8 +167,8 @@ describe("calculator screen flow", () => {
   ])("in %s starts with metric %s and lengths in %s", async (tag, metric, unit) => {
     await renderAboveHome(tag);
     await screen.findByRole("textbox", { name: "Length" });
-    expect(screen.getByRole("switch", { name: "Metric" })).toHaveProperty("checked", metric);
-    expect(screen.getByRole("combobox", { name: "Length unit" })).toHaveTextContent(unit);
+    expect(screen.getByRole("switch", { name: "Metric", checked: metric })).toBeInTheDocument();
+    expect(screen.getByRole("combobox", { name: "Length unit" })).toHaveDisplayValue(unit);
   });
 });
 

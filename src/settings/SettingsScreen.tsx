@@ -1,7 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import { css, AppPalette } from "../app/AppPalette";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
 import { InputCaption, PriceInput } from "../forms/controls";
@@ -12,6 +9,7 @@ import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { defaultSettings } from "./sharedSettings";
 import { DefaultPriceEditor } from "./DefaultPriceEditor";
+import styles from "./SettingsScreen.module.css";
 
 function PriceEditor({ locale }: { locale: SystemLocale }) {
   const t = useTranslate();
@@ -31,36 +29,27 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
 
   if (!ready) return <LoadingIndicator />;
   return (
-    <Box
-      sx={{
-        padding: 2,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        gap: 2,
-      }}
-    >
+    <div className={styles.editor}>
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
       <PriceInput
         field={editor.field}
         onBlur={() => void editor.save(t).then((outcome) => setNotSaved(outcome === "failed"))}
       />
       {notSaved && (
-        <p role="alert" style={{ margin: 0, color: css(AppPalette.textGrey), fontSize: 16 }}>
+        <p role="alert" className={styles.notSaved}>
           {t("settings.not_saved")}
         </p>
       )}
-      <Button
+      <button
         ref={save}
-        variant="contained"
-        disableElevation
+        type="button"
+        className={PrimaryButtonStyle}
         // Taking focus from the price input is what saves it.
         onClick={() => save.current?.focus()}
-        sx={{ ...PrimaryButtonStyle, fontSize: 20 }}
       >
         {t("settings.save")}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 

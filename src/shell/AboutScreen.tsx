@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { Screen } from "../app/Screen";
 import logo from "../assets/images/logo.png";
 import { config } from "../config";
+import { PrimaryButtonStyle } from "../forms/PrimaryButtonStyle";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { appVersion, copyrightYear, siteAddresses } from "./about";
 import { logAnalyticsEvent } from "./analytics";
@@ -16,7 +17,7 @@ export function FeedbackBlock() {
       <p className={styles.feedbackPrompt}>{t("feedback.prompt")}</p>
       <button
         type="button"
-        className={styles.primaryButton}
+        className={PrimaryButtonStyle}
         onClick={() => launchUrl(siteAddresses(config.siteBaseUrl).contact)}
       >
         {t("feedback.cta")}

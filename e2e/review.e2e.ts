@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { seriousViolations } from "./a11y";
 import { calculator } from "./calculatorPage";
 import { expect, openApp, test } from "./fixtures";
 import { appBar, reviewDialog, storedPreferences } from "./pages";
@@ -36,6 +37,7 @@ test.describe("review prompt", () => {
     await calculateSlab(page);
     await expect(reviewDialog.dialog(page)).toBeVisible();
     await expect(reviewDialog.dialog(page)).toContainText("Enjoying this app?");
+    expect(await seriousViolations(page)).toEqual([]);
     await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
 
     await reviewDialog.answer(page, "NO THANKS").click();

@@ -62,3 +62,41 @@ export class WebAdvertising implements Advertising {
     };
   }
 }
+
+/**
+ * An ad service whose implementation is loaded on first use, so its code stays out of the
+ * first screen's bundle. Calls reach it in the order they were made.
+ */
+export class DeferredAdvertising implements Advertising {
+  private loaded: Promise<Advertising> | undefined;
+
+  constructor(private readonly load: () => Promise<Advertising>) {}
+
+  private get real(): Promise<Advertising> {
+    return (this.loaded ??= this.load());
+  }
+
+  async initialize(): Promise<void> {
+    await (await this.real).initialize();
+  }
+  async updateRequestConfiguration(configuration: AdRequestConfiguration): Promise<void> {
+    await (await this.real).updateRequestConfiguration(configuration);
+  }
+  async trackingStatus(): Promise<TrackingStatus> {
+    return (await this.real).trackingStatus();
+  }
+  async requestTracking(): Promise<TrackingStatus> {
+    return (await this.real).requestTracking();
+  }
+  createBanner(request: BannerRequest, listener: BannerListener): BannerAd {
+    const banner = this.real.then((real) => real.createBanner(request, listener));
+    // A service that cannot be loaded gives a banner that failed.
+    banner.catch((error: unknown) => listener.onFailed(String(error)));
+    const later = (action: (ad: BannerAd) => void) => void banner.then(action, () => {});
+    return {
+      load: () => later((ad) => ad.load()),
+      setVisible: (visible) => later((ad) => ad.setVisible(visible)),
+      release: () => later((ad) => ad.release()),
+    };
+  }
+}

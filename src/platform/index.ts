@@ -1,8 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { config } from "../config";
-import { AdMobAdvertising } from "./admobAdvertising";
 import { BeaconAnalytics, ConsoleAnalytics, type Analytics } from "./analytics";
-import { WebAdvertising, type Advertising } from "./advertising";
+import { DeferredAdvertising, WebAdvertising, type Advertising } from "./advertising";
 import { CapacitorAppInfo, WebAppInfo, type AppInfo } from "./appInfo";
 import { LocalCloudCore, type CloudCore } from "./cloudCore";
 import { ConsoleCrashReporter, type CrashReporter } from "./crashReporter";
@@ -36,7 +35,11 @@ const services: PlatformServices = {
     : new ConsoleAnalytics(),
   crashReporter: new ConsoleCrashReporter(),
   cloudCore: new LocalCloudCore(),
-  advertising: native ? new AdMobAdvertising() : new WebAdvertising(),
+  advertising: native
+    ? new DeferredAdvertising(
+        async () => new (await import("./admobAdvertising")).AdMobAdvertising(),
+      )
+    : new WebAdvertising(),
   appInfo: native ? new CapacitorAppInfo() : new WebAppInfo(),
   deviceLocale: new CapacitorDeviceLocale(),
   systemBack: new CapacitorSystemBack(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { WebAdvertising } from "./advertising";
+import { DeferredAdvertising, WebAdvertising, type Advertising } from "./advertising";
 import { BeaconAnalytics } from "./analytics";
 import { WebUrlLauncher } from "./urlLauncher";
 
@@ -71,5 +71,56 @@ describe("beacon analytics", () => {
     await expect(client.logEvent("screen_view", { screen_name: "/" })).rejects.toThrow(
       "analytics event screen_view was not sent",
     );
+  });
+});
+
+describe("deferred advertising", () => {
+  const request = {
+    adUnitId: "unit",
+    width: 320,
+    height: 100,
+    keywords: [],
+    contentUrl: "",
+    nonPersonalizedAds: false,
+  };
+
+  it("loads the service once and passes every call on in the order made", async () => {
+    const calls: string[] = [];
+    let loads = 0;
+    const real: Advertising = {
+      initialize: async () => void calls.push("initialize"),
+      updateRequestConfiguration: async (c) =>
+        void calls.push(`configure ${c.testDeviceIdentifiers.join()}`),
+      trackingStatus: async () => "authorized",
+      requestTracking: async () => "authorized",
+      createBanner: () => ({
+        load: () => void calls.push("load"),
+        setVisible: (visible) => void calls.push(`visible ${visible}`),
+        release: () => void calls.push("release"),
+      }),
+    };
+    const ads = new DeferredAdvertising(async () => {
+      loads += 1;
+      return real;
+    });
+    void ads.initialize();
+    void ads.updateRequestConfiguration({ testDeviceIdentifiers: ["phone-1"] });
+    const banner = ads.createBanner(request, { onLoaded() {}, onFailed() {} });
+    banner.load();
+    banner.setVisible(false);
+    banner.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(["initialize", "configure phone-1", "load", "visible false", "release"]);
+    expect(loads).toBe(1);
+  });
+
+  it("a service that cannot be loaded gives banners that failed", async () => {
+    const ads = new DeferredAdvertising(async () => {
+      throw new Error("plugin missing");
+    });
+    const answers: string[] = [];
+    ads.createBanner(request, { onLoaded() {}, onFailed: (reason) => answers.push(reason) }).load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answers).toEqual(["Error: plugin missing"]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { seriousViolations } from "./a11y";
-import { calculator } from "./calculatorPage";
+import { calculator, scrollSettled } from "./calculatorPage";
 import { appBar, banner } from "./pages";
 
 const ROUTES = [
@@ -72,12 +72,13 @@ for (const locale of ["en-US", "de-DE"]) {
       });
       await page.goto("/slab-calculator");
       await settled(page);
-      await calculator.calculate(page, texts.calculate).click();
+      await calculator.press(page, texts.calculate);
       await expect(page.getByText(texts.required)).toHaveCount(3);
       expect(await seriousViolations(page)).toEqual([]);
 
       for (const box of await page.getByRole("textbox").all()) await box.fill("4");
-      await calculator.calculate(page, texts.calculate).click();
+      await calculator.press(page, texts.calculate);
+      await scrollSettled(page);
       await calculator.share(page, texts.share).click();
       const notice = page.getByRole("status").filter({ hasText: texts.copied });
       await expect(notice).toBeVisible();

@@ -20,8 +20,12 @@ export const calculator = {
     await calculator.input(page, label, nth).fill(text);
   },
 
+  /** Presses Calculate and waits out the scroll that follows it (it starts 200 ms later). */
   async press(page: Page, name = "Calculate") {
+    await scrollSettled(page);
     await calculator.calculate(page, name).click();
+    await page.waitForTimeout(250);
+    await scrollSettled(page);
   },
 
   async fill(page: Page, values: Record<string, string>) {
@@ -46,6 +50,31 @@ export const calculator = {
     await expect(calculator.lines(page, name)).toHaveText(lines);
   },
 };
+
+/**
+ * Waits until the page's scroller has kept still for a few frames. A Calculate scrolls the
+ * page, and a press that lands while that animation runs can move the button between the
+ * finger going down and coming up, so no click happens.
+ */
+export async function scrollSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const scroller = document.querySelector("main");
+        let last = scroller?.scrollTop ?? 0;
+        let still = 0;
+        const started = performance.now();
+        const tick = () => {
+          const now = scroller?.scrollTop ?? 0;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || performance.now() - started > 3000) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
 
 /** Replaces the browser's share sheet with a recorder; read it back with `sharedTexts`. */
 export async function recordShares(page: Page): Promise<void> {
@@ -72,6 +101,7 @@ export async function expectShared(
   { title = "Pourstead Results", button = "Share Results" } = {},
 ): Promise<void> {
   const before = (await sharedTexts(page)).length;
+  await scrollSettled(page);
   await calculator.share(page, button).click();
   await expect.poll(async () => (await sharedTexts(page)).slice(before)).toEqual([{ title, text }]);
 }

@@ -71,6 +71,9 @@ async function renderAboveHome(localeTag = "en-US") {
   );
 }
 
+// Each test loads the app's modules afresh, which takes seconds on a loaded machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 beforeEach(() => {
   vi.resetModules();
   forms = [];

@@ -29,6 +29,8 @@ async function expectFocused(control: Locator) {
 
 test.describe("slab by keyboard alone", () => {
   test("Tab reaches every control in order, each with a visible ring", async ({ page }) => {
+    // Two screenshots per control: slow on a loaded machine.
+    test.slow();
     await page.goto("/slab-calculator");
     await expect(calculator.calculate(page)).toBeVisible();
     const rings: Record<string, number> = {};

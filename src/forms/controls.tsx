@@ -117,7 +117,13 @@ function TextInput({ field, decimal, start, end, inputRef, onBlur, hint }: TextI
 }
 
 /** A number with a unit menu at the right end of the box. */
-export function MeasurementInput({ field }: { field: MeasurementField }) {
+export function MeasurementInput({
+  field,
+  onBlur,
+}: {
+  field: MeasurementField;
+  onBlur?: () => void;
+}) {
   const t = useTranslate();
   const input = useFocusHandle(field);
   useFieldRevision(field);
@@ -129,6 +135,11 @@ export function MeasurementInput({ field }: { field: MeasurementField }) {
         value={field.selectedUnitOption}
         aria-label={t("label.unit_menu", { "%%label%%": label })}
         {...pointerFocusHandlers}
+        // Leaving the unit counts as leaving the field, for a unit stepped through by keyboard.
+        onBlur={(event) => {
+          pointerFocusHandlers.onBlur(event);
+          onBlur?.();
+        }}
         onChange={(event) => {
           field.selectUnit(event.target.value);
           // A unit picked from the phone's picker sends the user back to the number; one
@@ -148,7 +159,9 @@ export function MeasurementInput({ field }: { field: MeasurementField }) {
   );
   // Follows typing: it says what the text reads as, not what was calculated.
   const hint = field.readingHint();
-  return <TextInput field={field} decimal inputRef={input} end={menu} hint={hint} />;
+  return (
+    <TextInput field={field} decimal inputRef={input} end={menu} hint={hint} onBlur={onBlur} />
+  );
 }
 
 /** A plain number, optionally with a suffix such as "%". */

@@ -33,6 +33,7 @@ export default tseslint.config(
     files: [
       "src/measure/**/*.ts",
       "src/calculators/**/*.ts",
+      "src/jobs/*.ts",
       "src/results/ShareText.ts",
       "src/results/ResultLine.ts",
       "src/results/UnitSystem.ts",
@@ -78,10 +79,13 @@ export default tseslint.config(
                 "!**/shell/HomeScreen",
                 "!**/shell/SettingsListScreen",
                 "!**/shell/PendingScreen",
+                "!**/shell/AboutScreen",
                 "!**/shell/BannerAdView",
+                "!**/shell/DialogHost",
                 "!**/shell/analytics",
               ],
-              message: "app/ reaches the shell only through its screens, banner and analytics.",
+              message:
+                "app/ reaches the shell only through its screens, banner, dialog host and analytics.",
             },
           ],
         },

@@ -1,15 +1,24 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from "node:fs";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { AppPalette, css } from "./src/app/AppPalette.ts";
 import { contentSecurityPolicyPlugin } from "./build/cspPlugin.ts";
 import { homeShellPlugin } from "./build/homeShellPlugin.ts";
+import { palettePlugin } from "./build/palettePlugin.ts";
 import { regionCurrencyPlugin } from "./build/regionCurrencyPlugin.ts";
 
+const { version } = JSON.parse(readFileSync(new URL("package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
+
 export default defineConfig({
+  // The web build's app version, shown on the about screen.
+  define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [
     react(),
+    palettePlugin(),
     regionCurrencyPlugin(),
     homeShellPlugin(),
     VitePWA({
@@ -55,8 +64,7 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
-    // Emotion's empty run-time style tags; false once MUI is gone.
-    contentSecurityPolicyPlugin({ emptyStyleTags: true }),
+    contentSecurityPolicyPlugin(),
   ],
   build: {
     target: "es2022",
@@ -66,5 +74,10 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "build/**/*.test.ts", "scripts/**/*.test.mjs"],
     environment: "node",
     setupFiles: ["src/testSetup.ts"],
+    // Screen tests load the real CSS Modules, so jsdom sees the sizes they declare.
+    css: { include: [/\.module\.css$/] },
+    // A screen test's first render imports the whole screen cold; on a busy machine that
+    // alone has taken more than the default 5 s.
+    testTimeout: 15_000,
   },
 });

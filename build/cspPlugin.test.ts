@@ -5,9 +5,6 @@ import { contentSecurityPolicy, withPolicy } from "./cspPlugin";
 const LOG_ONE = "'sha256-CihokcEcBW4atb/CW/XWsvWwbTjqwQlE9nj9ii5ww5M='"; // console.log(1)
 const BODY_MARGIN = "'sha256-IAdwN3biDCQ3brrgp1m8kBEsPQYyqfREKOEfeoREopc='"; // body{margin:0}
 const RED = "'sha256-vhhGexsB+J/sObjcbPHO3YajcEzRzOx7OopYMejJNJk='"; // color:red;content:"a&b"
-const EMPTY = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='"; // (nothing)
-
-const strict = { emptyStyleTags: false };
 
 function directive(policy: string, name: string): string | undefined {
   return policy
@@ -44,7 +41,7 @@ describe("content security policy of a page", () => {
   ];
 
   it.each(cases)("%s", (_, html, scripts, styles) => {
-    const policy = contentSecurityPolicy(html, strict);
+    const policy = contentSecurityPolicy(html);
     expect(directive(policy, "script-src")).toBe(scripts);
     expect(directive(policy, "style-src")).toBe(styles);
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
@@ -54,24 +51,18 @@ describe("content security policy of a page", () => {
 
   it("allows a style attribute by the hash of its decoded value", () => {
     const html = page("", '<div style="color:red;content:&quot;a&amp;b&quot;"></div>');
-    const policy = contentSecurityPolicy(html, strict);
+    const policy = contentSecurityPolicy(html);
     expect(directive(policy, "style-src-attr")).toBe(`'unsafe-hashes' ${RED}`);
-    expect(directive(contentSecurityPolicy(page(""), strict), "style-src-attr")).toBeUndefined();
-  });
-
-  it("lets empty style tags in only when asked", () => {
-    expect(directive(contentSecurityPolicy(page(""), { emptyStyleTags: true }), "style-src")).toBe(
-      `'self' ${EMPTY}`,
-    );
+    expect(directive(contentSecurityPolicy(page("")), "style-src-attr")).toBeUndefined();
   });
 
   it("refuses inline event handlers, which no hash can allow", () => {
-    expect(() =>
-      contentSecurityPolicy(page("", '<a href="/" onclick="go()">x</a>'), strict),
-    ).toThrow(/onclick/);
+    expect(() => contentSecurityPolicy(page("", '<a href="/" onclick="go()">x</a>'))).toThrow(
+      /onclick/,
+    );
     // The word inside a script is not a handler.
     expect(() =>
-      contentSecurityPolicy(page("", '<script>el.innerHTML = "<b onclick=x>"</script>'), strict),
+      contentSecurityPolicy(page("", '<script>el.innerHTML = "<b onclick=x>"</script>')),
     ).not.toThrow();
   });
 });
@@ -80,7 +71,7 @@ describe("policy tag in the page", () => {
   const html = page('<style>body{margin:0}</style><script type="module" src="/a.js"></script>');
 
   it("goes right after the charset, before anything it governs", () => {
-    const out = withPolicy(html, strict);
+    const out = withPolicy(html);
     expect(out.indexOf('http-equiv="Content-Security-Policy"')).toBeGreaterThan(
       out.indexOf("charset"),
     );
@@ -90,12 +81,9 @@ describe("policy tag in the page", () => {
   });
 
   it("is replaced, not added again, when the page changes after a first pass", () => {
-    const once = withPolicy(html, strict);
-    expect(withPolicy(once, strict)).toBe(once);
-    const changed = withPolicy(
-      once.replace("</body>", "<script>console.log(1)</script></body>"),
-      strict,
-    );
+    const once = withPolicy(html);
+    expect(withPolicy(once)).toBe(once);
+    const changed = withPolicy(once.replace("</body>", "<script>console.log(1)</script></body>"));
     expect(changed.match(/Content-Security-Policy/g)).toHaveLength(1);
     expect(changed).toContain(LOG_ONE);
   });

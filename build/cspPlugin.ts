@@ -1,14 +1,6 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 
-export interface PolicyOptions {
-  /**
-   * Lets in empty <style> tags. Emotion (under MUI) adds empty tags and fills them through
-   * the CSSOM, which the policy does not govern; without this no MUI style applies.
-   */
-  readonly emptyStyleTags: boolean;
-}
-
 const sha256 = (text: string) =>
   `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
 
@@ -31,12 +23,11 @@ function decodeAttribute(value: string): string {
 const unique = (values: string[]) => [...new Set(values)];
 
 /** The policy for a page: its own origin, plus each inline script and style by its hash. */
-export function contentSecurityPolicy(html: string, options: PolicyOptions): string {
+export function contentSecurityPolicy(html: string): string {
   const scripts = [...html.matchAll(SCRIPT)]
     .filter(([, attributes]) => !/\ssrc\s*=/i.test(` ${attributes}`))
     .map(([, , body]) => sha256(body!));
   const styles = [...html.matchAll(STYLE)].map(([, body]) => sha256(body!));
-  if (options.emptyStyleTags) styles.push(sha256(""));
   // Attributes are read from the markup with script and style bodies taken out.
   const markup = html.replace(SCRIPT, "<script>").replace(STYLE, "<style>");
   const handler = HANDLER_ATTRIBUTE.exec(markup);
@@ -66,9 +57,9 @@ export function contentSecurityPolicy(html: string, options: PolicyOptions): str
 }
 
 /** The page with its policy before anything it governs, replacing any earlier one. */
-export function withPolicy(html: string, options: PolicyOptions): string {
+export function withPolicy(html: string): string {
   const page = html.replace(POLICY_META, "");
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page, options)}" />`;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(page)}" />`;
   // Right after the charset, which must stay first.
   const anchor = /<meta\s+charset=[^>]*>/i.exec(page) ?? /<head\b[^>]*>/i.exec(page);
   if (!anchor) throw new Error("content security policy: page without <head>");
@@ -80,14 +71,14 @@ export function withPolicy(html: string, options: PolicyOptions): string {
  * Adds the policy to every HTML page the build writes. It runs last, over the finished
  * pages, so whatever inline code other plugins put there is covered by its hash.
  */
-export function contentSecurityPolicyPlugin(options: PolicyOptions): Plugin {
+export function contentSecurityPolicyPlugin(): Plugin {
   return {
     name: "pourstead-content-security-policy",
     apply: "build",
     enforce: "post",
     transformIndexHtml: {
       order: "post",
-      handler: (html) => withPolicy(html, options),
+      handler: (html) => withPolicy(html),
     },
     // Pages emitted without going through transformIndexHtml are covered here.
     generateBundle: {
@@ -97,7 +88,7 @@ export function contentSecurityPolicyPlugin(options: PolicyOptions): Plugin {
           if (file.type !== "asset" || !file.fileName.endsWith(".html")) continue;
           const source =
             typeof file.source === "string" ? file.source : new TextDecoder().decode(file.source);
-          file.source = withPolicy(source, options);
+          file.source = withPolicy(source);
         }
       },
     },

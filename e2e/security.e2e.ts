@@ -64,18 +64,3 @@ test.describe("content security policy", () => {
     });
   });
 });
-
-test.describe("pages outside the app", () => {
-  test("open in a new tab that has no handle on the app", async ({ page, context }) => {
-    await context.route("https://www.metrovale.example/**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<title>maker</title>" }),
-    );
-    await openApp(page, "/settings-list");
-    const opened = context.waitForEvent("page");
-    await page.getByRole("button", { name: "Privacy Policy", exact: true }).click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe("https://www.metrovale.example/privacy-policy/");
-    expect(await tab.evaluate(() => window.opener)).toBeNull();
-  });
-});

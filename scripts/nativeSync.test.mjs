@@ -36,13 +36,16 @@ async function files(dir) {
 
 const json = async (path) => JSON.parse(await readFile(join(scratch, path), "utf8"));
 
-/** The Capacitor plugins the app depends on: every @capacitor/ package but the runtime. */
+/** The Capacitor plugins the app depends on: every dependency that declares native parts. */
 async function appPlugins() {
   const { dependencies } = JSON.parse(await readFile(join(PROJECT, "package.json"), "utf8"));
-  return Object.keys(dependencies)
-    .filter((name) => name.startsWith("@capacitor/"))
-    .filter((name) => !["@capacitor/core", "@capacitor/android", "@capacitor/ios"].includes(name))
-    .sort();
+  const plugins = [];
+  for (const name of Object.keys(dependencies)) {
+    const manifest = join(PROJECT, "node_modules", name, "package.json");
+    const { capacitor } = JSON.parse(await readFile(manifest, "utf8"));
+    if (capacitor?.android || capacitor?.ios) plugins.push(name);
+  }
+  return plugins.sort();
 }
 
 beforeAll(async () => {
@@ -60,13 +63,15 @@ beforeAll(async () => {
   }
   // The projects point at the plugins in node_modules by relative path: real copies, so the
   // paths written are the ones the committed projects have. TypeScript reads the config.
-  await cp(
-    join(PROJECT, "node_modules", "@capacitor"),
-    join(scratch, "node_modules", "@capacitor"),
-    {
+  for (const name of [
+    ...(await appPlugins()),
+    "@capacitor/core",
+    "@capacitor/android",
+    "@capacitor/ios",
+  ])
+    await cp(join(PROJECT, "node_modules", name), join(scratch, "node_modules", name), {
       recursive: true,
-    },
-  );
+    });
   await symlink(
     join(PROJECT, "node_modules", "typescript"),
     join(scratch, "node_modules", "typescript"),
@@ -103,7 +108,7 @@ describe("native sync on a fresh build", () => {
     expect(android.map((plugin) => plugin.pkg).sort()).toEqual(plugins);
     const packageSwift = await readFile(join(scratch, "ios/App/CapApp-SPM/Package.swift"), "utf8");
     const iosPlugins = [
-      ...packageSwift.matchAll(/path: "[./]*node_modules\/(@capacitor\/[\w-]+)"/g),
+      ...packageSwift.matchAll(/path: "[./]*node_modules\/((?:@[\w-]+\/)?[\w-]+)"/g),
     ]
       .map(([, name]) => name)
       .sort();

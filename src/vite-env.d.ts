@@ -5,3 +5,9 @@ declare module "virtual:region-currency" {
   const regionCurrency: Readonly<Record<string, string>>;
   export default regionCurrency;
 }
+
+/** AppPalette as CSS custom properties on :root (see build/palettePlugin.ts). */
+declare module "virtual:palette.css";
+
+/** The package version of this build. */
+declare const __APP_VERSION__: string;

@@ -38,8 +38,9 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: "/", screen: HomeScreen },
   ...CALCULATORS.map((entry) => ({ path: entry.path, screen: calculatorScreen(entry) })),
   { path: "/settings-list", screen: lazy(() => import("../shell/SettingsListScreen")) },
-  { path: "/about", screen: pending("/about") },
+  { path: "/about", screen: lazy(() => import("../shell/AboutScreen")) },
   { path: "/settings", screen: lazy(() => import("../settings/SettingsScreen")) },
+  { path: "/job", screen: lazy(() => import("../jobs/ui/JobScreen")) },
 ];
 
 /** The route for a name, tested in table order; undefined (and a console line) when unlisted. */

@@ -8,16 +8,16 @@ import {
   useRef,
   useState,
 } from "react";
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { usePage } from "../app/Navigator";
 import { useScrollContainer } from "../app/ScreenFrame";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
+import { jobItemFrom } from "../jobs/job";
+import { AddToJobButton } from "../jobs/ui/AddToJobButton";
 import { platform } from "../platform";
-import { resultLines } from "../results/ResultLine";
+import { shareResults } from "../results/ResultLine";
 import { ResultsPanel } from "../results/ResultsPanel";
 import { ShareText } from "../results/ShareText";
 import { initialUnitSystem, type UnitSystem } from "../results/UnitSystem";
@@ -37,16 +37,26 @@ import {
 } from "./fields";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
+import styles from "./CalculatorScreen.module.css";
 
 /** Waits for the device locale with a spinner, then runs the calculator. */
 export function CalculatorScreen<S extends FormSchema, R, P>({
   definition,
+  job,
 }: {
   definition: CalculatorDefinition<S, R, P>;
+  /** Where its results go when added to a job; no Add to job without it. */
+  job?: JobSource;
 }) {
   const locale = useSystemLocale();
   if (!locale) return <LoadingIndicator />;
-  return <ReadyCalculator definition={definition} locale={locale} />;
+  return <ReadyCalculator definition={definition} locale={locale} job={job} />;
+}
+
+/** The calculator as a job item names it: its route and its title. */
+export interface JobSource {
+  readonly calculator: string;
+  readonly titleKey: string;
 }
 
 function takeSnapshot<S extends FormSchema, R, P>(
@@ -67,9 +77,11 @@ function takeSnapshot<S extends FormSchema, R, P>(
 function ReadyCalculator<S extends FormSchema, R, P>({
   definition,
   locale,
+  job,
 }: {
   definition: CalculatorDefinition<S, R, P>;
   locale: SystemLocale;
+  job: JobSource | undefined;
 }) {
   const t = useTranslate();
   const page = usePage();
@@ -168,7 +180,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
 
   const items = definition.results.items(snapshot, unitSystem, context);
   const share = snapshot.share.withoutResults();
-  for (const line of resultLines(items)) share.addResult(line.label, line.value);
+  shareResults(share, items);
 
   // Controls are keyed by the choices in force, so a type change always shows fresh inputs.
   const choiceKey =
@@ -210,6 +222,33 @@ function ReadyCalculator<S extends FormSchema, R, P>({
           share={share}
           hasResult={snapshot.result !== undefined}
           divider={definition.results.divider ?? true}
+          actions={
+            job &&
+            snapshot.result !== undefined && (
+              <AddToJobButton
+                locale={locale}
+                takeItem={() =>
+                  jobItemFrom({
+                    calculator: job.calculator,
+                    title: t(job.titleKey),
+                    share,
+                    items,
+                    system: unitSystem,
+                    quantities:
+                      snapshot.result === undefined
+                        ? undefined
+                        : definition.jobQuantities?.(
+                            snapshot.result,
+                            snapshot.panel,
+                            unitSystem,
+                            context,
+                          ),
+                    now: Date.now(),
+                  })
+                }
+              />
+            )
+          }
           unitSystem={
             definition.results.unitSwitch
               ? { value: unitSystem, onChange: setUnitSystem }
@@ -277,14 +316,8 @@ const InputView = memo(
 function InputViewBody({ form, item, t, onChoice }: InputViewProps) {
   if (item.kind === "caption") return <InputCaption text={t(item.textKey)} />;
   // Adds to the column's own gap between inputs.
-  if (item.kind === "space") return <Box aria-hidden sx={{ height: 4 }} />;
-  if (item.kind === "heading") {
-    return (
-      <Typography component="h2" noWrap sx={{ fontSize: 22, fontWeight: 500, marginTop: 2 }}>
-        {t(item.textKey)}
-      </Typography>
-    );
-  }
+  if (item.kind === "space") return <div aria-hidden className={styles.space} />;
+  if (item.kind === "heading") return <h2 className={styles.heading}>{t(item.textKey)}</h2>;
   const field = form.field(item.name);
   if (field instanceof MeasurementField) return <MeasurementInput field={field} />;
   if (field instanceof PriceField) return <PriceInput field={field} />;

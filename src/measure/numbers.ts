@@ -1,5 +1,6 @@
 import regionCurrency from "virtual:region-currency";
 import { localeTag, type SystemLocale } from "../l10n/locale";
+import { finite } from "./counting";
 import { roundHalfAwayFromZero } from "./rounding";
 
 /** True exactly when the device region is the United States: imperial units, "," as grouping. */
@@ -29,8 +30,11 @@ export function shortestDecimalText(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** The shortest round-trip digits of `value` in positional notation; no sign for zero. */
-function plainDecimalText(value: number): string {
+/**
+ * The shortest round-trip digits of `value` in positional notation, without a decimal part when
+ * whole (145, 150.5); no sign for zero. Stored numbers are written into fields this way.
+ */
+export function plainDecimalText(value: number): string {
   if (!Number.isFinite(value)) return String(value);
   if (value === 0) return "0";
   const sign = value < 0 ? "-" : "";
@@ -155,12 +159,20 @@ export class NumberFormatter {
     return readDecimal(normalized) ?? 0;
   }
 
-  /** `value` in the locale's decimal pattern with exactly `decimals` fraction digits; never "-0". */
-  format(value: number, decimals: number): string {
+  /**
+   * `value` in the locale's decimal pattern with exactly `decimals` fraction digits, never
+   * "-0"; grouped by thousands unless `grouping` is false (a bar count is a plain integer).
+   */
+  format(
+    value: number,
+    decimals: number,
+    { grouping = true }: { grouping?: boolean } = {},
+  ): string {
     return numberFormat(this.#tag, {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
       signDisplay: "negative",
+      ...(grouping ? {} : { useGrouping: false }),
     }).format(value);
   }
 
@@ -207,6 +219,7 @@ export class MoneyFormatter {
   /** quantity × unit price, rounded to whole currency units; symbol and five blanks when either is missing. */
   cost(quantity?: number, unitPrice?: number): string {
     if (quantity === undefined || unitPrice === undefined) return `${this.symbol}     `;
-    return this.#format.format(roundHalfAwayFromZero(quantity * unitPrice));
+    // A product past the largest double is written as that number rather than "∞".
+    return this.#format.format(roundHalfAwayFromZero(finite(quantity * unitPrice)));
   }
 }

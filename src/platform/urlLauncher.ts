@@ -1,5 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-
 /** Opens web addresses outside the app, in the device's browser. */
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
@@ -8,6 +6,7 @@ export interface UrlLauncher {
 
 const plugin = () => import("@capacitor/app-launcher");
 
+/** The phone shells: the system decides which app opens the address. */
 export class CapacitorUrlLauncher implements UrlLauncher {
   async canOpen(url: string): Promise<boolean> {
     const { value } = await (await plugin()).AppLauncher.canOpenUrl({ url });
@@ -15,11 +14,25 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   }
 
   async open(url: string): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
-      // Capacitor's web version would hand the new page a reference back to the app.
-      window.open(url, "_blank", "noopener,noreferrer");
-      return;
-    }
     await (await plugin()).AppLauncher.openUrl({ url });
+  }
+}
+
+const OPENABLE = new Set(["http:", "https:", "mailto:", "tel:"]);
+
+/** The browser: a new tab that gets no handle back to this page. */
+export class WebUrlLauncher implements UrlLauncher {
+  constructor(private readonly target?: Pick<Window, "open">) {}
+
+  async canOpen(url: string): Promise<boolean> {
+    try {
+      return OPENABLE.has(new URL(url).protocol);
+    } catch {
+      return false;
+    }
+  }
+
+  async open(url: string): Promise<void> {
+    (this.target ?? window).open(url, "_blank", "noopener");
   }
 }

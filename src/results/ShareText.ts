@@ -27,6 +27,11 @@ export class ShareText {
     this.results += (this.results ? "\n" : "") + `${label}: ${value}`;
   }
 
+  /** A results line as it stands, such as a note; the empty text makes an empty line. */
+  addResultText(text: string): void {
+    this.results += (this.results ? "\n" : "") + text;
+  }
+
   clearResults(): void {
     this.results = "";
   }
@@ -36,6 +41,15 @@ export class ShareText {
     const copy = new ShareText(this.inputHeading, this.resultsHeading, this.subject);
     copy.inputs = this.inputs;
     return copy;
+  }
+
+  /** The input lines, one "label: value" text each. */
+  get inputLines(): string[] {
+    return this.inputs === "" ? [] : this.inputs.split("\n");
+  }
+
+  get resultLines(): string[] {
+    return this.results === "" ? [] : this.results.split("\n");
   }
 
   get text(): string {

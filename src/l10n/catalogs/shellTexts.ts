@@ -1,9 +1,11 @@
 import { config } from "../../config.ts";
 import { MessageCatalog, type CatalogTables } from "../MessageCatalog.ts";
+import { jobTexts } from "./jobTexts.ts";
 
 // "Pourstead" and "Metrovale" are names and stay as they are in every language.
 export const shellTexts = new MessageCatalog("shellTexts", {
   en: {
+    ...jobTexts.en,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Slab Calculator",
     "app_bar.footing": "Footing Calculator",
@@ -60,9 +62,12 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Save",
     "settings.not_saved":
       "The price was not saved. This device's storage may be full or turned off.",
+    "settings.density_not_saved":
+      "The density was not saved. This device's storage may be full or turned off.",
     "banner.advertisement": "Advertisement",
   },
   es: {
+    ...jobTexts.es,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculadora de losas",
     "app_bar.footing": "Calculadora de zapatas",
@@ -119,9 +124,12 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Guardar",
     "settings.not_saved":
       "No se guardó el precio. Es posible que el almacenamiento del dispositivo esté lleno o desactivado.",
+    "settings.density_not_saved":
+      "No se guardó la densidad. Es posible que el almacenamiento del dispositivo esté lleno o desactivado.",
     "banner.advertisement": "Publicidad",
   },
   fr: {
+    ...jobTexts.fr,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculateur de dalle",
     "app_bar.footing": "Calculateur de semelle",
@@ -178,9 +186,12 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Enregistrer",
     "settings.not_saved":
       "Le prix n'a pas été enregistré. Le stockage de l'appareil est peut-être plein ou désactivé.",
+    "settings.density_not_saved":
+      "La densité n'a pas été enregistrée. Le stockage de l'appareil est peut-être plein ou désactivé.",
     "banner.advertisement": "Publicité",
   },
   de: {
+    ...jobTexts.de,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Betonplatten-Rechner",
     "app_bar.footing": "Fundament-Rechner",
@@ -237,9 +248,12 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Speichern",
     "settings.not_saved":
       "Der Preis wurde nicht gespeichert. Der Speicher des Geräts ist möglicherweise voll oder deaktiviert.",
+    "settings.density_not_saved":
+      "Die Dichte wurde nicht gespeichert. Der Speicher des Geräts ist möglicherweise voll oder deaktiviert.",
     "banner.advertisement": "Werbung",
   },
   pt: {
+    ...jobTexts.pt,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculadora de laje",
     "app_bar.footing": "Calculadora de sapata",
@@ -296,6 +310,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Salvar",
     "settings.not_saved":
       "O preço não foi salvo. O armazenamento do dispositivo pode estar cheio ou desativado.",
+    "settings.density_not_saved":
+      "A densidade não foi salva. O armazenamento do dispositivo pode estar cheio ou desativado.",
     "banner.advertisement": "Publicidade",
   },
 } satisfies CatalogTables);

@@ -8,7 +8,7 @@
 //
 //   npm run soak -- --iterations 2000 --minutes 20 --workers 6 --seed 42 [--no-build] [--verbose]
 import { execFileSync } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { cpus, tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -26,6 +26,14 @@ const PHONE = {
   hasTouch: true,
 };
 const STEP_TIMEOUT = 5_000;
+
+/** The Share button's name in every language, read from the catalog the app is built from. */
+const SHARE_NAMES = [
+  ...(await readFile(join(PROJECT, "src/l10n/catalogs/calculatorTexts.ts"), "utf8")).matchAll(
+    /"results_share\.button_label":\s*"([^"]+)"/g,
+  ),
+].map(([, name]) => name);
+if (SHARE_NAMES.length === 0) throw new Error("soak: no Share button name in the catalogs");
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -78,7 +86,8 @@ function pageProblems() {
   );
   for (const line of region ? region.querySelectorAll("li") : []) {
     const text = line.innerText.replace(/\s+/g, " ").trim();
-    if (/(^|[\s(:$€£])[-−‒–]\s?\d/.test(text)) problems.push(`negative quantity "${text}"`);
+    // A minus stuck to a number or its currency sign; " - " between two amounts is a range.
+    if (/(^|[\s(:$€£])[-−‒–][$€£]?\d/.test(text)) problems.push(`negative quantity "${text}"`);
   }
   const main = document.querySelector("main");
   const root = document.documentElement;
@@ -95,7 +104,7 @@ function sharedProblems(text) {
     problems.push(`"${word}" in the shared text`);
   const results = text.split("\n\n").slice(2).join("\n");
   for (const line of results.split("\n"))
-    if (/:\s*[^\s\d]*\s?[-−‒–]\s?\d/.test(line))
+    if (/(^|[\s(:$€£])[-−‒–][$€£]?\d/.test(line))
       problems.push(`negative quantity shared "${line}"`);
   return problems;
 }
@@ -245,7 +254,10 @@ async function oneIteration({ page, events }, path, rng, steps) {
     if (!(await check("unit switch"))) return problems;
   }
 
-  const share = main.getByRole("region").getByRole("button");
+  const share = main
+    .getByRole("region")
+    .getByRole("button")
+    .filter({ hasText: new RegExp(`^(${SHARE_NAMES.join("|")})$`) });
   if ((await share.count()) > 0) {
     const before = await page.evaluate(() => window.__shared.length);
     await share.first().click();

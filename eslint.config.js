@@ -18,6 +18,66 @@ export default tseslint.config(
     },
   },
   {
+    // Domain code is plain functions and classes, tested in Node: no React, no platform.
+    files: [
+      "src/measure/**/*.ts",
+      "src/calculators/**/*.ts",
+      "src/results/ShareText.ts",
+      "src/results/ResultLine.ts",
+      "src/results/UnitSystem.ts",
+      "src/forms/calculator.ts",
+      "src/forms/fields.ts",
+      "src/forms/schema.ts",
+      "src/forms/shapeForm.ts",
+      "src/forms/shareInputs.ts",
+      "src/forms/validation.ts",
+      "src/l10n/translate.ts",
+    ],
+    ignores: ["**/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["react", "react/*", "react-dom", "react-dom/*", "@mui/*", "@emotion/*"],
+              message: "Domain code does not draw: keep React out of it.",
+            },
+            {
+              group: ["**/platform", "**/platform/*", "@capacitor/*", "@capacitor-community/*"],
+              message: "Domain code reaches no platform service.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app frame uses the shell's screens and its two seams, never its insides.
+    files: ["src/app/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: [
+                "**/shell/*",
+                "!**/shell/HomeScreen",
+                "!**/shell/SettingsListScreen",
+                "!**/shell/PendingScreen",
+                "!**/shell/BannerAdView",
+                "!**/shell/analytics",
+              ],
+              message: "app/ reaches the shell only through its screens, banner and analytics.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.{js,mjs}", "e2e/**", "bench/**", "scripts/**", "*.config.ts", "build/**"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -1,7 +1,20 @@
-import type { Plugin } from "vite";
-import { shellTexts } from "../src/l10n/catalogs/shellTexts";
-import { SUPPORTED_LANGUAGES } from "../src/l10n/locale";
-import { HOME_ROWS } from "../src/shell/homeRows";
+import { fileURLToPath } from "node:url";
+import { runnerImport, type Plugin } from "vite";
+import { shellTexts } from "../src/l10n/catalogs/shellTexts.ts";
+import { SUPPORTED_LANGUAGES } from "../src/l10n/locale.ts";
+import type { HOME_ROWS as HomeRows } from "../src/shell/homeRows.ts";
+
+type Rows = typeof HomeRows;
+
+/**
+ * The rows come from the calculator registry, whose lazy loaders must stay lazy: loading it
+ * through Vite's module runner, rather than bundling it into the config, never follows them.
+ */
+async function homeRows(): Promise<Rows> {
+  const file = fileURLToPath(new URL("../src/shell/homeRows.ts", import.meta.url));
+  const { module } = await runnerImport<{ HOME_ROWS: Rows }>(file, { configFile: false });
+  return module.HOME_ROWS;
+}
 
 /**
  * Puts a static copy of the home list into index.html, so a phone paints the list while the
@@ -9,7 +22,7 @@ import { HOME_ROWS } from "../src/shell/homeRows";
  * picks the UI language the app would pick, and drops the copy on any page but the home.
  * Until React is there the rows are plain links, so an early tap still opens its calculator.
  */
-function texts() {
+function texts(HOME_ROWS: Rows) {
   return Object.fromEntries(
     SUPPORTED_LANGUAGES.map((language) => {
       const table = shellTexts.table(language);
@@ -40,8 +53,8 @@ const STYLE = `
 #boot-shell aside{flex-shrink:0;background:#000;height:100px;padding:10px 0 calc(10px + env(safe-area-inset-bottom))}
 `.trim();
 
-function shellHtml(): string {
-  const english = texts().en!;
+function shellHtml(HOME_ROWS: Rows): string {
+  const english = texts(HOME_ROWS).en!;
   const rows = HOME_ROWS.map(
     ([, path], i) => `<li><a href="${path}">${escapeHtml(english.rows[i]!)}</a></li>`,
   ).join("");
@@ -52,8 +65,8 @@ function shellHtml(): string {
   );
 }
 
-function localizeScript(): string {
-  const table = JSON.stringify(texts()).replace(/</g, "\\u003c");
+function localizeScript(HOME_ROWS: Rows): string {
+  const table = JSON.stringify(texts(HOME_ROWS)).replace(/</g, "\\u003c");
   return `(function(){var s=document.getElementById("boot-shell");if(!s)return;if(location.pathname!=="/"){s.remove();return}var T=${table};var p=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];var l="en";for(var i=0;i<p.length;i++){var c=String(p[i]||"").replace(/_/g,"-").split("-")[0].toLowerCase();if(T[c]){l=c;break}}var t=T[l];document.documentElement.lang=l;s.querySelector("header span").textContent=t.title;var a=s.querySelectorAll("a");for(var j=0;j<a.length;j++)a[j].textContent=t.rows[j]})();`;
 }
 
@@ -79,13 +92,14 @@ export function homeShellPlugin(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(html) {
+      async handler(html) {
+        const rows = await homeRows();
         return deferEntry(
           html
             .replace("</head>", `    <style>${STYLE}</style>\n  </head>`)
             .replace(
               '<div id="root"></div>',
-              `<div id="root">${shellHtml()}<script>${localizeScript()}</script></div>`,
+              `<div id="root">${shellHtml(rows)}<script>${localizeScript(rows)}</script></div>`,
             ),
         );
       },

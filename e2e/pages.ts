@@ -8,7 +8,8 @@ export const appBar = {
 };
 
 /** The advertisement band at the bottom of framed pages. */
-export const banner = (page: Page) => page.getByRole("complementary", { name: "Advertisement" });
+export const banner = (page: Page, name = "Advertisement") =>
+  page.getByRole("complementary", { name, exact: true });
 
 export const home = {
   rows: (page: Page) => page.getByRole("main").getByRole("listitem"),

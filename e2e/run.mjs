@@ -2,9 +2,18 @@
 // downloads a browser build: on a Debian machine without one it installs Debian's chromium
 // when it runs as root, and otherwise says how to install one.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { createServer } from "node:net";
 import { findChromium, onPath } from "../scripts/chromium.mjs";
+
+// A journey under another name would be skipped without a word.
+const misnamed = readdirSync(new URL(".", import.meta.url)).filter((name) =>
+  /\.(spec|test)\.[cm]?[jt]sx?$/.test(name),
+);
+if (misnamed.length > 0) {
+  console.error(`Journeys are named *.e2e.ts; rename: ${misnamed.join(", ")}`);
+  process.exit(1);
+}
 
 let chromium = findChromium();
 if (!chromium) {

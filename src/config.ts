@@ -9,17 +9,26 @@ function setting(value: string | undefined, fallback: string): string {
 // Build tooling also reads this module outside Vite, where there is no import.meta.env.
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
 
+/** The maker's name: the application title and, unless set apart, the copyright line's company. */
+const brand = setting(env.VITE_BRAND, "Metrovale");
+const siteDomain = setting(env.VITE_SITE_DOMAIN, `${brand.toLowerCase()}.example`);
+const siteBaseUrl = setting(env.VITE_SITE_BASE_URL, `https://www.${siteDomain}`).replace(
+  /\/+$/,
+  "",
+);
+
 export const config = {
+  brand,
   /** The maker's web site, without a trailing slash. */
-  siteBaseUrl: setting(env.VITE_SITE_BASE_URL, "https://www.metrovale.example").replace(/\/+$/, ""),
+  siteBaseUrl,
   /** The domain name shown on the about screen. */
-  siteDomain: setting(env.VITE_SITE_DOMAIN, "metrovale.example"),
+  siteDomain,
   /** Company name of the copyright line. */
-  companyName: setting(env.VITE_COMPANY_NAME, "Metrovale"),
+  companyName: setting(env.VITE_COMPANY_NAME, brand),
   /** Screen-class word sent with every screen view. */
-  analyticsScreenClass: setting(env.VITE_ANALYTICS_SCREEN_CLASS, "Flutter"),
+  analyticsScreenClass: setting(env.VITE_ANALYTICS_SCREEN_CLASS, "PoursteadScreen"),
   adUnitId: setting(env.VITE_AD_UNIT_ID, ""),
-  adContentUrl: setting(env.VITE_AD_CONTENT_URL, "https://www.metrovale.example/pourstead/"),
+  adContentUrl: setting(env.VITE_AD_CONTENT_URL, `${siteBaseUrl}/pourstead/`),
   adTestDeviceId: setting(env.VITE_AD_TEST_DEVICE_ID, ""),
   storeUrl: setting(env.VITE_STORE_URL, ""),
   cloudOptions: {

@@ -6,9 +6,10 @@ import { registerSeventhCatalog } from "../l10n/registry";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Navigator } from "./Navigator";
 import { renderRoute } from "./routes";
+import { config } from "../config";
 import { appTheme } from "./theme";
 
-export const APP_TITLE = "Metrovale";
+export const APP_TITLE = config.brand;
 
 function DocumentLanguage() {
   const { language } = useLocalizations();

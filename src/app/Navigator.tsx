@@ -25,9 +25,11 @@ export interface PageLifetime {
   readonly open: boolean;
 }
 
+/** Each history entry carries the paths of the whole page stack up to and including itself. */
 interface HistoryState {
   readonly pourstead: number;
   readonly path: string;
+  readonly stack: readonly string[];
 }
 
 export interface NavigatorApi {
@@ -54,12 +56,16 @@ export function usePage(): PageInfo {
   return useContext(PageContext);
 }
 
-function historyIndex(state: unknown): number | undefined {
-  if (state && typeof state === "object" && "pourstead" in state) {
-    const index = (state as HistoryState).pourstead;
-    return typeof index === "number" ? index : undefined;
-  }
-  return undefined;
+function historyState(stack: readonly string[]): HistoryState {
+  return { pourstead: stack.length - 1, path: stack.at(-1) ?? "/", stack };
+}
+
+/** The page paths an entry of ours records, bottom first; undefined for any other entry. */
+function stackOf(state: unknown): readonly string[] | undefined {
+  if (!state || typeof state !== "object" || !("stack" in state)) return undefined;
+  const stack = (state as HistoryState).stack;
+  if (!Array.isArray(stack) || stack.length === 0 || stack[0] !== "/") return undefined;
+  return stack.every((path) => typeof path === "string") ? stack : undefined;
 }
 
 interface NavigatorProps {
@@ -85,14 +91,15 @@ export function Navigator({ renderPage }: NavigatorProps) {
 
   const [stack, setStack] = useState<readonly PageEntry[]>(() => {
     const path = window.location.pathname;
-    // The home page is always at the bottom; a deep path opens above it.
-    window.history.replaceState({ pourstead: 0, path: "/" } satisfies HistoryState, "", "/");
-    const entries = [makeEntry("/")];
-    if (path !== "/") {
-      window.history.pushState({ pourstead: 1, path } satisfies HistoryState, "", path);
-      entries.push(makeEntry(path));
-    }
-    return entries;
+    const recorded = stackOf(window.history.state);
+    // A reload (or a return from another site) finds its own entry: rebuild the stack it
+    // records and leave the history as it is.
+    if (recorded !== undefined && recorded.at(-1) === path) return recorded.map(makeEntry);
+    // A fresh open: the home page is always at the bottom; a deep path opens above it.
+    window.history.replaceState(historyState(["/"]), "", "/");
+    if (path === "/") return [makeEntry("/")];
+    window.history.pushState(historyState(["/", path]), "", path);
+    return [makeEntry("/"), makeEntry(path)];
   });
   const stackRef = useRef(stack);
   useEffect(() => {
@@ -104,22 +111,20 @@ export function Navigator({ renderPage }: NavigatorProps) {
   }, []);
 
   useEffect(() => {
+    // Back and Forward, by any number of steps: keep the pages both stacks share, close the
+    // rest, and open the pages the entry records above them.
     const onPopState = (event: PopStateEvent) => {
-      const index = historyIndex(event.state) ?? 0;
+      const target = stackOf(event.state) ?? ["/"];
       const current = stackRef.current;
-      if (index < current.length - 1) {
-        for (const entry of current.slice(index + 1))
-          (entry.lifetime as { open: boolean }).open = false;
-        const next = current.slice(0, index + 1);
-        stackRef.current = next;
-        setStack(next);
-        if (index === 0) logRouteView("/");
-      } else if (index > current.length - 1) {
-        const path = (event.state as HistoryState).path;
-        const next = [...current, makeEntry(path)];
-        stackRef.current = next;
-        setStack(next);
-      }
+      let kept = 0;
+      while (kept < current.length && kept < target.length && current[kept]!.path === target[kept])
+        kept++;
+      if (kept === current.length && kept === target.length) return;
+      for (const entry of current.slice(kept)) (entry.lifetime as { open: boolean }).open = false;
+      const next = [...current.slice(0, kept), ...target.slice(kept).map(makeEntry)];
+      stackRef.current = next;
+      setStack(next);
+      if (next.length === 1 && kept === 1) logRouteView("/");
     };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
@@ -129,11 +134,7 @@ export function Navigator({ renderPage }: NavigatorProps) {
     () => ({
       push(path: string) {
         const next = [...stackRef.current, makeEntry(path)];
-        window.history.pushState(
-          { pourstead: next.length - 1, path } satisfies HistoryState,
-          "",
-          path,
-        );
+        window.history.pushState(historyState(next.map((entry) => entry.path)), "", path);
         stackRef.current = next;
         setStack(next);
       },

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from "react";
 import type { ComponentType } from "react";
+import { CALCULATORS, type CalculatorEntry } from "../calculators/registry";
 import { HomeScreen } from "../shell/HomeScreen";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { ErrorPage } from "./ErrorPage";
@@ -17,32 +18,22 @@ const pending = (path: ScreenPath) =>
     return { default: pendingScreen(path) };
   });
 
+/** A calculator's framed screen, made from its definition once that has loaded. */
+function calculatorScreen(entry: CalculatorEntry & { readonly path: ScreenPath }): ComponentType {
+  const load = entry.load;
+  if (!load) return pending(entry.path);
+  return lazy(async () => {
+    const [definition, { calculatorRoute }] = await Promise.all([
+      load(),
+      import("../forms/calculatorRoute"),
+    ]);
+    return { default: calculatorRoute(entry.path, definition) };
+  });
+}
+
 export const ROUTES: readonly ScreenRoute[] = [
   { path: "/", screen: HomeScreen },
-  { path: "/slab-calculator", screen: lazy(() => import("../calculators/concrete/SlabScreen")) },
-  {
-    path: "/footing-calculator",
-    screen: lazy(() => import("../calculators/concrete/FootingScreen")),
-  },
-  {
-    path: "/column-calculator",
-    screen: lazy(() => import("../calculators/concrete/ColumnScreen")),
-  },
-  {
-    path: "/post-hole-calculator",
-    screen: lazy(() => import("../calculators/concrete/PostHoleScreen")),
-  },
-  { path: "/wall-calculator", screen: lazy(() => import("../calculators/concrete/WallScreen")) },
-  { path: "/steps-calculator", screen: lazy(() => import("../calculators/concrete/StepsScreen")) },
-  { path: "/gravel-calculator", screen: pending("/gravel-calculator") },
-  { path: "/asphalt-calculator", screen: pending("/asphalt-calculator") },
-  { path: "/block-wall-calculator", screen: pending("/block-wall-calculator") },
-  { path: "/block-fill-calculator", screen: pending("/block-fill-calculator") },
-  { path: "/mortar-calculator", screen: pending("/mortar-calculator") },
-  { path: "/rebar-calculator", screen: pending("/rebar-calculator") },
-  { path: "/mesh-calculator", screen: pending("/mesh-calculator") },
-  { path: "/area-calculator", screen: pending("/area-calculator") },
-  { path: "/volume-calculator", screen: pending("/volume-calculator") },
+  ...CALCULATORS.map((entry) => ({ path: entry.path, screen: calculatorScreen(entry) })),
   { path: "/settings-list", screen: lazy(() => import("../shell/SettingsListScreen")) },
   { path: "/about", screen: pending("/about") },
   { path: "/settings", screen: lazy(() => import("../settings/SettingsScreen")) },

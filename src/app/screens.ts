@@ -1,3 +1,5 @@
+import { CALCULATORS } from "../calculators/registry";
+
 /** What the frame of each screen shows: title key, analytics name and the two flags. */
 export interface ScreenInfo {
   readonly path: string;
@@ -7,35 +9,24 @@ export interface ScreenInfo {
   readonly showAboutButton: boolean;
 }
 
-function calculator(path: string, titleKey: string, analyticsScreenName: string): ScreenInfo {
-  return { path, titleKey, analyticsScreenName, showBanner: true, showAboutButton: true };
+function framed<const P extends string>(
+  path: P,
+  titleKey: string,
+  analyticsScreenName: string,
+  main: boolean,
+) {
+  return { path, titleKey, analyticsScreenName, showBanner: main, showAboutButton: main };
 }
 
-function secondary(path: string, titleKey: string, analyticsScreenName: string): ScreenInfo {
-  return { path, titleKey, analyticsScreenName, showBanner: false, showAboutButton: false };
-}
-
-/** In the order the route generator tests the paths. */
+/** In the order the route generator tests the paths: home, the calculators, the rest. */
 export const SCREENS = [
-  calculator("/", "app_bar.calculator_list", "HomeScreen"),
-  calculator("/slab-calculator", "app_bar.slab", "SlabCalculatorScreen"),
-  calculator("/footing-calculator", "app_bar.footing", "FootingCalculatorScreen"),
-  calculator("/column-calculator", "app_bar.circular_column", "ColumnCalculatorScreen"),
-  calculator("/post-hole-calculator", "app_bar.post_hole", "PostHoleCalculatorScreen"),
-  calculator("/wall-calculator", "app_bar.wall", "WallCalculatorScreen"),
-  calculator("/steps-calculator", "app_bar.steps", "StepsCalculatorScreen"),
-  calculator("/gravel-calculator", "app_bar.gravel", "GravelCalculatorScreen"),
-  calculator("/asphalt-calculator", "app_bar.asphalt", "AsphaltCalculatorScreen"),
-  calculator("/block-wall-calculator", "app_bar.block_wall", "BlockWallCalculatorScreen"),
-  calculator("/block-fill-calculator", "app_bar.block_fill", "BlockFillCalculatorScreen"),
-  calculator("/mortar-calculator", "app_bar.mortar", "MortarCalculatorScreen"),
-  calculator("/rebar-calculator", "app_bar.rebar", "RebarCalculatorScreen"),
-  calculator("/mesh-calculator", "app_bar.mesh_reinforcement", "MeshReinforcementCalculatorScreen"),
-  calculator("/area-calculator", "app_bar.area", "AreaCalculatorScreen"),
-  calculator("/volume-calculator", "app_bar.volume", "VolumeCalculatorScreen"),
-  secondary("/settings-list", "app_bar.settings_list", "SettingsListScreen"),
-  secondary("/about", "app_bar.about_app", "AboutScreen"),
-  secondary("/settings", "app_bar.settings", "SettingsScreen"),
+  framed("/", "app_bar.calculator_list", "HomeScreen", true),
+  ...CALCULATORS.map((entry) =>
+    framed(entry.path, entry.titleKey, entry.analyticsScreenName, true),
+  ),
+  framed("/settings-list", "app_bar.settings_list", "SettingsListScreen", false),
+  framed("/about", "app_bar.about_app", "AboutScreen", false),
+  framed("/settings", "app_bar.settings", "SettingsScreen", false),
 ] as const satisfies readonly ScreenInfo[];
 
 export type ScreenPath = (typeof SCREENS)[number]["path"];

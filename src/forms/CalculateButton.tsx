@@ -1,4 +1,4 @@
-import { forwardRef, memo } from "react";
+import { forwardRef, memo, useEffect } from "react";
 import Button from "@mui/material/Button";
 import { AppPalette, css } from "../app/AppPalette";
 import { useTranslate } from "../l10n/LocalizationContext";
@@ -16,7 +16,10 @@ export const CalculateButton = memo(
     ref,
   ) {
     const t = useTranslate();
-    calculateButtonHooks.onBuild();
+    // Every committed build counts as a launch; never during render, where React may run it twice.
+    useEffect(() => {
+      calculateButtonHooks.onBuild();
+    });
     return (
       <Button
         ref={ref}

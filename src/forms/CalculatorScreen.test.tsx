@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { Navigator } from "../app/Navigator";
-import { Screen } from "../app/Screen";
-import { slabCalculator } from "../calculators/concrete/slab";
-import { providePlatform } from "../platform";
+// The screen flow on the real calculator screen, with a small fixture calculator. Each test
+// loads the app's modules afresh: the device locale and the stored defaults are read once a run.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { PreferencesStore } from "../platform/preferences";
-import { CalculatorScreen } from "./CalculatorScreen";
-import type { CalculatorForm } from "./fields";
+import type { CalculatorForm, FormSchema } from "./fields";
 
 // The store answers only when the test says so, so a screen can close while it waits.
 let answer: () => void = () => {};
-const answered = new Promise<void>((resolve) => (answer = resolve));
+let answered = Promise.resolve();
+function holdStore() {
+  answered = new Promise<void>((resolve) => (answer = resolve));
+}
 const slowStore: PreferencesStore = {
   get: async (key) => {
     await answered;
@@ -21,19 +21,40 @@ const slowStore: PreferencesStore = {
   remove: async () => {},
 };
 
-const forms: CalculatorForm[] = [];
-const readPanel = vi.fn(slabCalculator.readPanel);
-const spiedSlab = {
-  ...slabCalculator,
-  buildForm: (locale: Parameters<typeof slabCalculator.buildForm>[0]) => {
-    const form = slabCalculator.buildForm(locale);
-    forms.push(form);
-    return form;
-  },
-  readPanel,
-};
+let forms: CalculatorForm<FormSchema>[] = [];
 
-function renderSlabAboveHome() {
+async function renderAboveHome(localeTag = "en-US") {
+  const [
+    { Navigator },
+    { Screen },
+    { providePlatform },
+    { CalculatorScreen },
+    { fixtureCalculator },
+  ] = await Promise.all([
+    import("../app/Navigator"),
+    import("../app/Screen"),
+    import("../platform"),
+    import("./CalculatorScreen"),
+    import("../testing/fixtureCalculator"),
+  ]);
+  providePlatform({
+    deviceLocale: {
+      currentLocaleTag: async () => localeTag,
+      preferredLanguages: () => ["en-US"],
+      onLanguagesChange: () => () => {},
+    },
+    preferences: slowStore,
+    analytics: { logEvent: async () => {} },
+    haptics: { lightImpact: async () => {} },
+  });
+  const tracked = {
+    ...fixtureCalculator,
+    buildForm: (locale: Parameters<typeof fixtureCalculator.buildForm>[0]) => {
+      const form = fixtureCalculator.buildForm(locale);
+      forms.push(form as unknown as CalculatorForm<FormSchema>);
+      return form;
+    },
+  };
   window.history.replaceState(null, "", "/slab-calculator");
   render(
     <Navigator
@@ -42,7 +63,7 @@ function renderSlabAboveHome() {
           <p>home</p>
         ) : (
           <Screen path="/slab-calculator">
-            <CalculatorScreen definition={spiedSlab} />
+            <CalculatorScreen definition={tracked} />
           </Screen>
         )
       }
@@ -50,28 +71,113 @@ function renderSlabAboveHome() {
   );
 }
 
-beforeAll(() => {
-  providePlatform({
-    deviceLocale: {
-      currentLocaleTag: async () => "en-US",
-      preferredLanguages: () => ["en-US"],
-      onLanguagesChange: () => () => {},
-    },
-    preferences: slowStore,
-    analytics: { logEvent: async () => {} },
-    haptics: { lightImpact: async () => {} },
-  });
+beforeEach(() => {
+  vi.resetModules();
+  forms = [];
   window.scrollTo = () => {};
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  answered = Promise.resolve();
+});
 
-describe("price prefill", () => {
+const box = (name: string) => screen.getByRole("textbox", { name });
+const type = (name: string, text: string) =>
+  fireEvent.change(box(name), { target: { value: text } });
+const calculate = () => fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
+const value = (label: string) =>
+  screen
+    .getByText(label, { selector: "li *" })
+    .closest("li")
+    ?.textContent?.replace(label, "")
+    .trim();
+
+/** Picks an option of a choice menu, whether it is a native select or a listbox popup. */
+function pick(menu: string, option: string) {
+  const control = screen.getByRole("combobox", { name: menu });
+  if (control instanceof HTMLSelectElement) {
+    const match = [...control.options].find((candidate) => candidate.text === option);
+    fireEvent.change(control, { target: { value: match?.value } });
+  } else {
+    fireEvent.mouseDown(control);
+    fireEvent.click(within(screen.getByRole("listbox")).getByRole("option", { name: option }));
+  }
+}
+
+describe("calculator screen flow", () => {
+  it("shows what was calculated until the next Calculate, whatever is typed meanwhile", async () => {
+    holdStore();
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "12");
+    calculate();
+    expect(value("feet")).toBe("12");
+
+    type("Length", "20");
+    type("Price", "7");
+    expect(value("feet")).toBe("12");
+    expect(value("price")).toBe("");
+    fireEvent.click(screen.getByRole("switch", { name: "Metric" }));
+    expect(value("meters")).toBe(String(12 * 0.3048));
+
+    calculate();
+    expect(value("meters")).toBe(String(20 * 0.3048));
+    expect(value("price")).toBe("7");
+  });
+
+  it("clears the result and the share button on an invalid Calculate", async () => {
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "12");
+    calculate();
+    expect(screen.getByRole("button", { name: "Share Results" })).toBeTruthy();
+
+    type("Length", "abc");
+    calculate();
+    expect(value("feet")).toBe("");
+    expect(screen.queryByRole("button", { name: "Share Results" })).toBeNull();
+    expect(screen.getByText("Length should be a number without commas")).toBeTruthy();
+  });
+
+  it("starts over on a type change: fields emptied, result gone, only the new inputs judged", async () => {
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "12");
+    calculate();
+    pick("Type", "Circular");
+
+    expect(screen.queryByRole("textbox", { name: "Length" })).toBeNull();
+    expect(box("Diameter")).toHaveValue("");
+    expect(value("feet")).toBe("");
+    expect(screen.queryByRole("button", { name: "Share Results" })).toBeNull();
+
+    type("Diameter", "3");
+    calculate();
+    // The hidden, emptied length is not judged.
+    expect(screen.queryByText("Length is required")).toBeNull();
+    expect(value("feet")).toBe("3");
+    pick("Type", "Rectangular");
+    expect(box("Length")).toHaveValue("");
+  });
+
+  it.each([
+    ["en-US", false, "ft"],
+    ["de-DE", true, "m"],
+  ])("in %s starts with metric %s and lengths in %s", async (tag, metric, unit) => {
+    await renderAboveHome(tag);
+    await screen.findByRole("textbox", { name: "Length" });
+    expect(screen.getByRole("switch", { name: "Metric" })).toHaveProperty("checked", metric);
+    expect(screen.getByRole("combobox", { name: "Length unit" })).toHaveTextContent(unit);
+  });
+});
+
+describe("prefill", () => {
   it("is dropped when the screen closes before the store answers", async () => {
-    renderSlabAboveHome();
+    holdStore();
+    await renderAboveHome();
     await screen.findByRole("textbox", { name: "Price" });
     const form = forms.at(-1)!;
-    const panelReads = readPanel.mock.calls.length;
 
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(screen.queryByRole("textbox", { name: "Price" })).toBeNull());
@@ -80,15 +186,12 @@ describe("price prefill", () => {
       await answered;
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-
-    expect(form.price("price").value).toBeUndefined();
-    expect(readPanel.mock.calls.length).toBe(panelReads);
+    expect(form.fields.get("price")?.value).toBeUndefined();
   });
 
-  it("fills the empty price of a screen that is still open", async () => {
-    renderSlabAboveHome();
-    await waitFor(() =>
-      expect(screen.getByRole("textbox", { name: "Price" })).toHaveValue("85.00"),
-    );
+  it("fills the empty price of a screen that is still open, and the panel shows it", async () => {
+    await renderAboveHome();
+    await waitFor(() => expect(box("Price")).toHaveValue("85.00"));
+    expect(value("price")).toBe("85.00");
   });
 });

@@ -1,9 +1,18 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { usePage } from "../app/Navigator";
 import { useScrollContainer } from "../app/ScreenFrame";
-import { useTranslate, type TranslateFn } from "../l10n/LocalizationContext";
+import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
@@ -23,21 +32,27 @@ import {
   NumberField,
   PriceField,
   type CalculatorForm,
+  type FormSchema,
+  type Translator,
 } from "./fields";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
 
 /** Waits for the device locale with a spinner, then runs the calculator. */
-export function CalculatorScreen<R, P>({ definition }: { definition: CalculatorDefinition<R, P> }) {
+export function CalculatorScreen<S extends FormSchema, R, P>({
+  definition,
+}: {
+  definition: CalculatorDefinition<S, R, P>;
+}) {
   const locale = useSystemLocale();
   if (!locale) return <LoadingIndicator />;
   return <ReadyCalculator definition={definition} locale={locale} />;
 }
 
-function takeSnapshot<R, P>(
-  definition: CalculatorDefinition<R, P>,
-  form: CalculatorForm,
-  t: TranslateFn,
+function takeSnapshot<S extends FormSchema, R, P>(
+  definition: CalculatorDefinition<S, R, P>,
+  form: CalculatorForm<S>,
+  t: Translator,
   result: R | undefined,
 ): Snapshot<R, P> {
   const share = new ShareText(
@@ -49,17 +64,18 @@ function takeSnapshot<R, P>(
   return { result, panel: definition.readPanel(form), share };
 }
 
-function ReadyCalculator<R, P>({
+function ReadyCalculator<S extends FormSchema, R, P>({
   definition,
   locale,
 }: {
-  definition: CalculatorDefinition<R, P>;
+  definition: CalculatorDefinition<S, R, P>;
   locale: SystemLocale;
 }) {
   const t = useTranslate();
   const page = usePage();
   const scroller = useScrollContainer();
   const anchor = useRef<HTMLButtonElement>(null);
+  const groupPrefix = useId();
 
   // Built once per visit; default units and the unit system follow the locale from now on.
   const [form] = useState(() => definition.buildForm(locale));
@@ -85,12 +101,13 @@ function ReadyCalculator<R, P>({
 
   const prefillStarted = useRef(false);
   useEffect(() => {
-    if (!definition.prefillConcretePrice || prefillStarted.current) return;
+    const fill = definition.prefill;
+    if (!fill || prefillStarted.current) return;
     prefillStarted.current = true;
     const prefill = new PricePrefill(locale, defaultSettings());
     prefill.start(() => {
       if (!page.lifetime.open) return;
-      prefill.apply(form.price("price"));
+      if (!prefill.apply((defaults, numbers) => fill(form, defaults, numbers))) return;
       setSnapshot((previous) => takeSnapshot(definition, form, t, previous.result));
     });
   }, [definition, form, locale, page.lifetime, t]);
@@ -137,7 +154,10 @@ function ReadyCalculator<R, P>({
     (name: string) => {
       const typeChoice = definition.typeChoices?.find((choice) => choice.field === name);
       if (typeChoice) {
-        for (const reset of typeChoice.resets) form.measurement(reset).reset();
+        for (const reset of typeChoice.resets) {
+          const field = form.fields.get(reset);
+          if (field instanceof MeasurementField) field.reset();
+        }
         setSnapshot(takeSnapshot(definition, form, t, undefined));
       } else {
         setChoices((count) => count + 1);
@@ -158,15 +178,32 @@ function ReadyCalculator<R, P>({
     <CalculatorPage
       anchor={anchor}
       onCalculate={calculate}
-      inputs={definition.inputs(form).map((item, index) => (
-        <InputView
-          key={`${choiceKey}:${itemKey(item, index)}`}
-          form={form}
-          item={item}
-          t={t}
-          onChoice={onChoice}
-        />
-      ))}
+      inputs={sections(definition.inputs(form)).map((section, sectionIndex) => {
+        const views = section.items.map(({ item, index }) => (
+          <InputView
+            key={`${choiceKey}:${itemKey(item, index)}`}
+            form={form as unknown as CalculatorForm<FormSchema>}
+            item={item}
+            t={t}
+            onChoice={onChoice}
+          />
+        ));
+        if (section.headingIndex === undefined) return views;
+        // Fields under a heading are named by it too: the post hole's two "Diameter" boxes
+        // read as the hole's and the post's.
+        const headingId = `${groupPrefix}-${section.headingIndex}`;
+        return (
+          <div
+            key={`group:${sectionIndex}`}
+            role="group"
+            aria-labelledby={headingId}
+            style={GROUP_STYLE}
+          >
+            <div id={headingId}>{views[0]}</div>
+            {views.slice(1)}
+          </div>
+        );
+      })}
       results={
         <ResultsPanel
           items={items}
@@ -183,6 +220,36 @@ function ReadyCalculator<R, P>({
   );
 }
 
+const GROUP_STYLE = {
+  display: "flex",
+  flexDirection: "column",
+  gap: 16,
+  alignItems: "flex-start",
+  alignSelf: "stretch",
+} as const;
+
+interface Section {
+  /** Index of the heading that opens the section; absent for the inputs before any heading. */
+  readonly headingIndex: number | undefined;
+  readonly items: { readonly item: InputItem; readonly index: number }[];
+}
+
+/**
+ * The inputs split at each heading, the heading first in its section. A caption ends a
+ * heading's section: it introduces an input of its own, such as the price.
+ */
+function sections(items: readonly InputItem[]): Section[] {
+  const result: Section[] = [{ headingIndex: undefined, items: [] }];
+  items.forEach((item, index) => {
+    if (item.kind === "heading") result.push({ headingIndex: index, items: [] });
+    else if (item.kind === "caption" && result.at(-1)?.headingIndex !== undefined) {
+      result.push({ headingIndex: undefined, items: [] });
+    }
+    result.at(-1)?.items.push({ item, index });
+  });
+  return result.filter((section) => section.items.length > 0);
+}
+
 function itemKey(item: InputItem, index: number): string {
   if (item.kind === "field") return `field:${item.name}`;
   if (item.kind === "space") return `space:${index}`;
@@ -190,9 +257,9 @@ function itemKey(item: InputItem, index: number): string {
 }
 
 interface InputViewProps {
-  readonly form: CalculatorForm;
+  readonly form: CalculatorForm<FormSchema>;
   readonly item: InputItem;
-  readonly t: TranslateFn;
+  readonly t: Translator;
   readonly onChoice: (name: string) => void;
 }
 

@@ -28,9 +28,9 @@ const lengthField = (defaultUnit: LengthUnit = "inch", locale = enUS, labelKey =
 /** Width and depth required above 0, count optional. */
 function slabForm(locale = enUS) {
   const form = new CalculatorForm(locale, (f, tr) => {
-    check(f, tr, f.measurement("width"), true, 0);
-    check(f, tr, f.measurement("depth"), true, 0);
-    check(f, tr, f.number("count"), false, undefined, 0);
+    check(f, tr, f.measurement("width"), { required: true, greaterThan: 0 });
+    check(f, tr, f.measurement("depth"), { required: true, greaterThan: 0 });
+    check(f, tr, f.number("count"), { atLeast: 0 });
   });
   const width = form.addField("width", lengthField("foot", locale, "label.width"));
   const depth = form.addField("depth", lengthField("inch", locale, "label.depth"));

@@ -1,5 +1,6 @@
 import type { SystemLocale } from "../l10n/locale";
-import type { Placeholders } from "../l10n/translate";
+import type { Translator } from "../l10n/translate";
+import type { FieldRules } from "./validation";
 import { currencySymbol, NumberFormatter } from "../measure/numbers";
 import {
   UnitConverter,
@@ -9,8 +10,7 @@ import {
   type UnitLibrary,
 } from "../measure/units";
 
-/** Looks a dotted key up in the UI language and applies the placeholder tokens. */
-export type Translator = (key: string, placeholders?: Placeholders) => string;
+export type { Translator };
 
 /** Keyboard focus of a mounted control. */
 export interface FocusHandle {
@@ -20,8 +20,13 @@ export interface FocusHandle {
 
 export type Listener = () => void;
 
+/** What a field holds; the schema's typed accessors pick fields by it. */
+export type FieldKind = "measurement" | "number" | "price" | "choice";
+
 /** A form input: optional text value, optional validation error, change notifications. */
 export abstract class InputField {
+  abstract readonly kind: FieldKind;
+
   /** Set by the control while it is mounted. */
   focusHandle: FocusHandle | undefined = undefined;
 
@@ -132,6 +137,7 @@ export const DENSITY_UNIT_OPTIONS: UnitOptions<DensityUnit> = [
 
 /** A number typed in a unit the user picks from the field's unit menu. */
 export class MeasurementField<K extends string = string> extends InputField {
+  readonly kind = "measurement";
   readonly unitOptions: UnitOptions<K>;
   readonly #converter: UnitConverter<K>;
   readonly #formatter: NumberFormatter;
@@ -191,6 +197,7 @@ export class MeasurementField<K extends string = string> extends InputField {
 
 /** A plain number such as a count or a percentage. */
 export class NumberField extends InputField {
+  readonly kind = "number";
   readonly #formatter: NumberFormatter;
 
   constructor(
@@ -211,6 +218,7 @@ export class NumberField extends InputField {
 
 /** A money amount in the locale's currency, shown after its symbol. */
 export class PriceField extends InputField {
+  readonly kind = "price";
   readonly currencySymbol: string;
   readonly #formatter: NumberFormatter;
 
@@ -229,9 +237,11 @@ export class PriceField extends InputField {
 
 /** One of named options; its value is the selected option key. */
 export class ChoiceField<K extends string = string> extends InputField {
+  readonly kind = "choice";
+
   constructor(
     readonly options: ReadonlyArray<readonly [key: K, labelKey: string]>,
-    readonly defaultKey: string,
+    readonly defaultKey: K,
     labelKey: string,
   ) {
     super(labelKey, ChoiceField.#initialKey(options, defaultKey));
@@ -263,14 +273,52 @@ export class ChoiceField<K extends string = string> extends InputField {
   }
 }
 
+/** How a field of the schema is made, and the rules Calculate judges it by. */
+export interface FieldSpec<F extends InputField = InputField> {
+  create(locale: SystemLocale): F;
+  readonly rules?: FieldRules;
+}
+
+/** A calculator's fields by name, in display order. */
+export type FormSchema = Readonly<Record<string, FieldSpec>>;
+
+/** The field each name of a schema makes. */
+export type FieldsOf<S extends FormSchema> = {
+  readonly [N in keyof S]: S[N] extends FieldSpec<infer F> ? F : never;
+};
+
+/** The names of a schema whose fields are of `kind`; any name for a form without a schema. */
+export type NamesOfKind<S extends FormSchema, Kind extends FieldKind> = string extends keyof S
+  ? string
+  : { [N in keyof S]: FieldsOf<S>[N]["kind"] extends Kind ? N : never }[keyof S] & string;
+
+type FieldNamed<S extends FormSchema, N extends string, Fallback> = string extends keyof S
+  ? Fallback
+  : FieldsOf<S>[N];
+
 /** The named, ordered inputs of one calculator and its validation rules. */
-export class CalculatorForm {
+export class CalculatorForm<S extends FormSchema = FormSchema> {
   readonly #fields = new Map<string, InputField>();
+  // Bound here, so the schema's type does not make forms of related schemas incompatible.
+  readonly #rules: (t: Translator) => void;
 
   constructor(
     readonly locale: SystemLocale,
-    private readonly rules: (form: CalculatorForm, t: Translator) => void,
-  ) {}
+    rules: (form: CalculatorForm<S>, t: Translator) => void,
+  ) {
+    this.#rules = (t) => rules(this, t);
+  }
+
+  /** A form with every field of `schema`, made for `locale`. */
+  static fromSchema<S extends FormSchema>(
+    schema: S,
+    locale: SystemLocale,
+    rules: (form: CalculatorForm<S>, t: Translator) => void,
+  ): CalculatorForm<S> {
+    const form = new CalculatorForm<S>(locale, rules);
+    for (const [name, spec] of Object.entries(schema)) form.addField(name, spec.create(locale));
+    return form;
+  }
 
   addField<F extends InputField>(name: string, field: F): F {
     if (this.#fields.has(name)) throw new Error(`Form already has a field named "${name}"`);
@@ -278,28 +326,35 @@ export class CalculatorForm {
     return field;
   }
 
-  field(name: string): InputField | undefined {
-    return this.#fields.get(name);
+  field<N extends keyof S & string>(name: N): FieldNamed<S, N, InputField | undefined> {
+    return this.#fields.get(name) as FieldNamed<S, N, InputField | undefined>;
   }
 
+  /** Every field by name, for code that walks the whole form. */
   get fields(): ReadonlyMap<string, InputField> {
     return this.#fields;
   }
 
-  measurement(name: string): MeasurementField {
-    return this.#typed(name, MeasurementField, "measurement");
+  measurement<N extends NamesOfKind<S, "measurement">>(
+    name: N,
+  ): FieldNamed<S, N, MeasurementField> {
+    return this.#typed(name, MeasurementField, "measurement") as unknown as FieldNamed<
+      S,
+      N,
+      MeasurementField
+    >;
   }
 
-  number(name: string): NumberField {
-    return this.#typed(name, NumberField, "number");
+  number<N extends NamesOfKind<S, "number">>(name: N): FieldNamed<S, N, NumberField> {
+    return this.#typed(name, NumberField, "number") as FieldNamed<S, N, NumberField>;
   }
 
-  price(name: string): PriceField {
-    return this.#typed(name, PriceField, "price");
+  price<N extends NamesOfKind<S, "price">>(name: N): FieldNamed<S, N, PriceField> {
+    return this.#typed(name, PriceField, "price") as FieldNamed<S, N, PriceField>;
   }
 
-  choice(name: string): ChoiceField {
-    return this.#typed(name, ChoiceField, "choice");
+  choice<N extends NamesOfKind<S, "choice">>(name: N): FieldNamed<S, N, ChoiceField> {
+    return this.#typed(name, ChoiceField, "choice") as unknown as FieldNamed<S, N, ChoiceField>;
   }
 
   #typed<F extends InputField>(
@@ -317,7 +372,7 @@ export class CalculatorForm {
   validate(t: Translator): void {
     for (const field of this.#fields.values()) field.focusHandle?.blur();
     for (const field of this.#fields.values()) field.clearError();
-    this.rules(this, t);
+    this.#rules(t);
   }
 
   isValid(): boolean {

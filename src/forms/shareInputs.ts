@@ -5,6 +5,7 @@ import {
   NumberField,
   PriceField,
   type CalculatorForm,
+  type FormSchema,
   type InputField,
   type Translator,
 } from "./fields";
@@ -17,10 +18,13 @@ export function shareField(
   share: ShareText,
   t: Translator,
   field: InputField,
-  options: { suffix?: string } = {},
+  options: { suffix?: string; optionKey?: boolean } = {},
 ): void {
   const label = t(field.labelKey);
-  if (field instanceof ChoiceField) {
+  if (field instanceof ChoiceField && options.optionKey) {
+    // Some shared texts name the choice by its key ("16x8"), as the material tables do.
+    share.addInput(label, field.selected);
+  } else if (field instanceof ChoiceField) {
     const labelKey = field.options.find(([key]) => key === field.selected)?.[1];
     share.addInput(label, labelKey ? t(labelKey) : "");
   } else if (field instanceof MeasurementField) {
@@ -35,14 +39,14 @@ export function shareField(
 }
 
 /** Input lines for the named fields, in the order given. */
-export function shareFields(
-  form: CalculatorForm,
+export function shareFields<S extends FormSchema>(
+  form: CalculatorForm<S>,
   share: ShareText,
   t: Translator,
-  names: readonly string[],
+  names: readonly (keyof S & string)[],
 ): void {
   for (const name of names) {
-    const field = form.field(name);
+    const field = form.fields.get(name);
     if (!field) throw new Error(`Form has no field named "${name}"`);
     shareField(share, t, field);
   }

@@ -16,9 +16,13 @@ const t: Translator = englishT;
 const enUS: SystemLocale = { language: "en", region: "US" };
 const deDE: SystemLocale = { language: "de", region: "DE" };
 const frFR: SystemLocale = { language: "fr", region: "FR" };
+const enGB: SystemLocale = { language: "en", region: "GB" };
+const esMX: SystemLocale = { language: "es", region: "MX" };
+const deCH: SystemLocale = { language: "de", region: "CH" };
+const ptBR: SystemLocale = { language: "pt", region: "BR" };
 
 const dimension = { required: true, greaterThan: 0 };
-const price = { required: false, greaterThanOrEqual: 0 };
+const price = { required: false, atLeast: 0 };
 
 describe("FieldValidator", () => {
   it.each([
@@ -32,12 +36,7 @@ describe("FieldValidator", () => {
     [enUS, price, "0", undefined],
     [enUS, price, "-0.5", "Depth should be greater than or equal to 0.0"],
     [enUS, { required: true, greaterThan: 2.5 }, "2.5", "Depth should be greater than 2.5"],
-    [
-      enUS,
-      { required: true, greaterThanOrEqual: 12 },
-      "11",
-      "Depth should be greater than or equal to 12.0",
-    ],
+    [enUS, { required: true, atLeast: 12 }, "11", "Depth should be greater than or equal to 12.0"],
     [enUS, dimension, "1,000", "Depth should be a number without commas"],
     [enUS, dimension, "1000", undefined],
     [enUS, dimension, "abc", "Depth should be a number without commas"],
@@ -53,6 +52,14 @@ describe("FieldValidator", () => {
     [frFR, dimension, "0,0", "Depth should be greater than 0.0"],
     [deDE, dimension, "2.500,5", "Depth should be a number without commas"],
     [deDE, dimension, "1,2,3", "Depth should be a number without commas"],
+    // a comma is a decimal mark only where the locale writes one; elsewhere it is refused
+    [enGB, dimension, "1,000", "Depth should be a number without commas"],
+    [esMX, dimension, "1,5", "Depth should be a number without commas"],
+    [deCH, dimension, "1,5", "Depth should be a number without commas"],
+    [deCH, dimension, "1.5", undefined],
+    [{ language: "en" }, price, "0,5", "Depth should be a number without commas"],
+    [deDE, dimension, "1,000", undefined],
+    [ptBR, price, "-0,5", "Depth should be greater than or equal to 0.0"],
   ])("%o %o %j → %j", (locale, options, value, expected) => {
     expect(new FieldValidator("label.depth", t, locale, options).validate(value)).toBe(expected);
   });
@@ -80,21 +87,21 @@ describe("check", () => {
   it("sets the message and never clears one", () => {
     const { f, depth, cost } = form(enUS);
     depth.setText("abc");
-    check(f, t, depth, true, 0);
+    check(f, t, depth, { required: true, greaterThan: 0 });
     expect(depth.error).toBe("Depth should be a number without commas");
 
     depth.setText("4");
-    check(f, t, depth, true, 0);
+    check(f, t, depth, { required: true, greaterThan: 0 });
     expect(depth.error).toBe("Depth should be a number without commas");
 
-    check(f, t, cost, false, undefined, 0);
+    check(f, t, cost, { atLeast: 0 });
     expect(cost.error).toBeUndefined();
   });
 
   it("reads with the form's locale", () => {
     const { f, depth } = form(frFR);
     depth.setText("1,5");
-    check(f, t, depth, true, 0);
+    check(f, t, depth, { required: true, greaterThan: 0 });
     expect(depth.error).toBeUndefined();
     expect(depth.valueIn("inch")).toBe(1.5);
   });

@@ -1,40 +1,42 @@
 import type { SystemLocale } from "../l10n/locale";
-import { readDecimal, regionIsUS, shortestDecimalText } from "../measure/numbers";
-import type { CalculatorForm, InputField, Translator } from "./fields";
+import { readTypedNumber, shortestDecimalText } from "../measure/numbers";
+import type { CalculatorForm, FormSchema, InputField, Translator } from "./fields";
 
-export interface FieldValidatorOptions {
-  readonly required: boolean;
+/** What Calculate checks of one field, in this order; a rule left out is not checked. */
+export interface FieldRules {
+  /** An empty field is refused; otherwise it passes as absent. */
+  readonly required?: boolean;
   /** The number must be strictly above this bound. */
   readonly greaterThan?: number;
   /** The number must be at least this bound. */
-  readonly greaterThanOrEqual?: number;
+  readonly atLeast?: number;
+  /** Past this the value cannot be a real job, and results would stop being readable. */
+  readonly atMost?: number;
 }
 
 /** Judges one field's text and gives the translated message of its first failure. */
 export class FieldValidator {
-  readonly #us: boolean;
-
   constructor(
     readonly labelKey: string,
     private readonly t: Translator,
     readonly locale: SystemLocale,
-    readonly options: FieldValidatorOptions,
-  ) {
-    this.#us = regionIsUS(locale);
-  }
+    readonly options: FieldRules,
+  ) {}
 
   validate(value: string | undefined): string | undefined {
-    const { required, greaterThan, greaterThanOrEqual } = this.options;
+    const { required = false, greaterThan, atLeast, atMost } = this.options;
     if (value === undefined || value === "")
       return required ? this.#message("validator.required") : undefined;
-    // Stricter than NumberFormatter.parse: a comma on a US device is rejected, not dropped.
-    const number = readDecimal(this.#us ? value : value.replace(",", "."));
+    // Stricter than NumberFormatter.parse: where the decimal mark is a point, a comma is
+    // rejected, not dropped.
+    const number = readTypedNumber(value, this.locale);
     if (number === undefined) return this.#message("validator.should_be_number");
     if (greaterThan !== undefined && number <= greaterThan)
       return this.#message("validator.greater_than", greaterThan);
-    if (greaterThanOrEqual !== undefined && number < greaterThanOrEqual) {
-      return this.#message("validator.greater_than_or_equal", greaterThanOrEqual);
+    if (atLeast !== undefined && number < atLeast) {
+      return this.#message("validator.greater_than_or_equal", atLeast);
     }
+    if (atMost !== undefined && number > atMost) return this.#message("validator.too_large");
     return undefined;
   }
 
@@ -49,19 +51,13 @@ export class FieldValidator {
   }
 }
 
-/** Validates `field` with the form's locale and sets its error when there is one; never clears an error. */
-export function check(
-  form: CalculatorForm,
+/** Judges `field` by `rules` in the form's locale and sets its error when there is one; never clears one. */
+export function check<S extends FormSchema>(
+  form: CalculatorForm<S>,
   t: Translator,
   field: InputField,
-  required: boolean,
-  greaterThan?: number,
-  greaterThanOrEqual?: number,
+  rules: FieldRules,
 ): void {
-  const message = new FieldValidator(field.labelKey, t, form.locale, {
-    required,
-    greaterThan,
-    greaterThanOrEqual,
-  }).validate(field.value);
+  const message = new FieldValidator(field.labelKey, t, form.locale, rules).validate(field.value);
   if (message !== undefined) field.setError(message);
 }

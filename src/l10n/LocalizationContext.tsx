@@ -4,7 +4,7 @@ import { platform } from "../platform";
 import { LocalizationDelegate } from "./LocalizationDelegate";
 import { resolveUiLanguage } from "./locale";
 import { translate } from "./registry";
-import { ENGLISH_US, type AppLocalizations, type Placeholders } from "./translate";
+import { ENGLISH_US, type AppLocalizations, type Placeholders, type Translator } from "./translate";
 
 const LocalizationContext = createContext<AppLocalizations | null>(null);
 
@@ -28,9 +28,7 @@ export function useLocalizations(): AppLocalizations {
   return useContext(LocalizationContext) ?? ENGLISH_US;
 }
 
-export type TranslateFn = (key: string, placeholders?: Placeholders) => string;
-
-export function useTranslate(): TranslateFn {
+export function useTranslate(): Translator {
   const localizations = useLocalizations();
   return useCallback(
     (key: string, placeholders?: Placeholders) => translate(localizations, key, placeholders),

@@ -1,6 +1,4 @@
-import { type SystemLocale } from "./locale";
-
-const ENGLISH_US: SystemLocale = Object.freeze({ language: "en", region: "US" });
+import { ENGLISH_US_LOCALE as ENGLISH_US, type SystemLocale } from "./locale";
 
 /**
  * Reads a device locale text: a language, optionally followed by "-" or "_" and a region.

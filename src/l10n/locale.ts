@@ -7,8 +7,8 @@ export interface SystemLocale {
 export const SUPPORTED_LANGUAGES = ["en", "es", "fr", "de", "pt"] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 
-/** Used wherever a locale is needed before the device has answered. */
-export const PLACEHOLDER_LOCALE: SystemLocale = Object.freeze({ language: "en", region: "US" });
+/** English (United States): the device locale when the device gives none that reads. */
+export const ENGLISH_US_LOCALE: SystemLocale = Object.freeze({ language: "en", region: "US" });
 
 /** BCP 47 tag for Intl, e.g. "de-DE" or "fr". */
 export function localeTag(locale: SystemLocale): string {

@@ -7,6 +7,9 @@ export interface AppLocalizations {
   readonly country?: string;
 }
 
+/** Looks a dotted key up in the UI language and applies the placeholder tokens. */
+export type Translator = (key: string, placeholders?: Placeholders) => string;
+
 export const ENGLISH_US: AppLocalizations = Object.freeze({ language: "en", country: "US" });
 
 /** Token → replacement, applied in insertion order; tokens are written whole ("%%label%%"). */

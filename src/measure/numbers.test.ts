@@ -8,8 +8,10 @@ import {
   MoneyFormatter,
   NumberFormatter,
   readDecimal,
+  readTypedNumber,
   regionIsUS,
   shortestDecimalText,
+  usesDecimalComma,
 } from "./numbers";
 
 const enUS: SystemLocale = { language: "en", region: "US" };
@@ -18,6 +20,8 @@ const frFR: SystemLocale = { language: "fr", region: "FR" };
 const ptBR: SystemLocale = { language: "pt", region: "BR" };
 const deCH: SystemLocale = { language: "de", region: "CH" };
 const englishOnly: SystemLocale = { language: "en" };
+const enGB: SystemLocale = { language: "en", region: "GB" };
+const esMX: SystemLocale = { language: "es", region: "MX" };
 
 describe("regionIsUS", () => {
   it.each([
@@ -77,10 +81,106 @@ describe("shortestDecimalText", () => {
     [125, "125.0"],
     [-3, "-3.0"],
     [0.1 + 0.2, "0.30000000000000004"],
-    [1e21, "1e+21"],
-    [1e-7, "1e-7"],
+    // never an exponent, never a sign on zero
+    [-0, "0.0"],
+    [1e21, "1000000000000000000000.0"],
+    [1.5e22, "15000000000000000000000.0"],
+    [1e-7, "0.0000001"],
+    [-2.5e-8, "-0.000000025"],
+    [1.2345e-7, "0.00000012345"],
   ])("%s → %j", (value, expected) => {
     expect(shortestDecimalText(value)).toBe(expected);
+  });
+
+  it.each([1e-7, 1.2345e-7, 5e-324, 1e21, 1.7976931348623157e308, 0.1 + 0.2])(
+    "%s reads back as itself",
+    (value) => {
+      expect(readDecimal(shortestDecimalText(value))).toBe(value);
+    },
+  );
+});
+
+describe("the decimal mark by locale", () => {
+  // de-CH groups with an apostrophe and writes decimals with a point, like en-GB and es-MX.
+  const point = [enUS, enGB, esMX, deCH];
+  const comma = [deDE, frFR, ptBR];
+
+  it.each([...point.map((l) => [l, false] as const), ...comma.map((l) => [l, true] as const)])(
+    "%o writes decimals with a comma: %s",
+    (locale, expected) => {
+      expect(usesDecimalComma(locale)).toBe(expected);
+    },
+  );
+
+  // text, the strict reading where the mark is a point, the same where it is a comma
+  const rows: ReadonlyArray<[string, number | undefined, number | undefined]> = [
+    ["1,000", undefined, 1],
+    ["2,5", undefined, 2.5],
+    ["-0,5", undefined, -0.5],
+    ["2.5", 2.5, 2.5],
+    ["1000", 1000, 1000],
+    ["1,234,5", undefined, undefined],
+    ["1.234,5", undefined, undefined],
+  ];
+
+  it.each(point.flatMap((locale) => rows.map(([text, value]) => [locale, text, value] as const)))(
+    "%o reads %j as %s",
+    (locale, text, value) => {
+      expect(readTypedNumber(text, locale)).toBe(value);
+    },
+  );
+
+  it.each(comma.flatMap((locale) => rows.map(([text, , value]) => [locale, text, value] as const)))(
+    "%o reads %j as %s",
+    (locale, text, value) => {
+      expect(readTypedNumber(text, locale)).toBe(value);
+    },
+  );
+
+  // parse never fails: where the mark is a point, commas are grouping as in the US
+  it.each([
+    [enGB, "1,000", 1000],
+    [esMX, "1,250.5", 1250.5],
+    [deCH, "2,5", 25],
+    [deDE, "1,000", 1],
+    [ptBR, "2,5", 2.5],
+    [frFR, "1,234,5", 0],
+  ])("%o parses %j as %s", (locale, text, value) => {
+    expect(new NumberFormatter(locale).parse(text)).toBe(value);
+  });
+});
+
+describe("no negative zero and no exponent in written numbers", () => {
+  it.each([
+    [enUS, -0, 2, "0.00"],
+    [enUS, -0.001, 2, "0.00"],
+    [deDE, -0.004, 2, "0,00"],
+    [enUS, -0.4, 0, "0"],
+    [frFR, -0, 0, "0"],
+    [enUS, -0.006, 2, "-0.01"],
+    [enUS, 1e21, 2, "1,000,000,000,000,000,000,000.00"],
+    [deDE, 1e-7, 2, "0,00"],
+  ])("%o formats %s with %s decimals as %j", (locale, value, decimals, expected) => {
+    expect(new NumberFormatter(locale).format(value, decimals)).toBe(expected);
+  });
+
+  it.each([
+    [enUS, -0, "0.00"],
+    [frFR, -0, "0.0"],
+    [deDE, 1e-7, "0.0000001"],
+    [enUS, 1e-7, "0.00"],
+    [enUS, 123456789.5, "123456789.50"],
+    [deDE, 1e21, "1000000000000000000000.0"],
+  ])("%o writes the stored price %s as %j", (locale, price, expected) => {
+    expect(new NumberFormatter(locale).formatPriceForInput(price)).toBe(expected);
+  });
+
+  it.each([
+    [enUS, -0.001, 100, "$0"],
+    [deDE, -0, 85, "0\u00a0€"],
+    [ptBR, 0.001, -100, "R$\u00a00"],
+  ])("%o costs %s × %s as %j", (locale, quantity, price, expected) => {
+    expect(new MoneyFormatter(locale).cost(quantity, price)).toBe(expected);
   });
 });
 
@@ -96,7 +196,9 @@ describe("NumberFormatter.parse", () => {
     [deDE, "2.500,5", 0],
     [deDE, "1,234,5", 0],
     [frFR, "1,5", 1.5],
-    [englishOnly, "1,5", 1.5],
+    // a language alone follows that language's own decimal mark
+    [englishOnly, "1,5", 15],
+    [{ language: "de" }, "1,5", 1.5],
     [enUS, "0x10", 0],
     [enUS, "Infinity", 0],
     [enUS, "NaN", 0],

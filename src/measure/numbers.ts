@@ -20,11 +20,28 @@ export function readDecimal(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** Shortest text that reads back as `value`, always with a point when not in exponent form: 0 → "0.0". */
+/**
+ * Shortest text that reads back as `value`, written out without an exponent and always with a
+ * point: 0 → "0.0", 1e-7 → "0.0000001". Negative zero is written "0.0".
+ */
 export function shortestDecimalText(value: number): string {
-  if (Object.is(value, -0)) return "-0.0";
-  const text = String(value);
+  const text = plainDecimalText(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** The shortest round-trip digits of `value` in positional notation; no sign for zero. */
+function plainDecimalText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  if (value === 0) return "0";
+  const sign = value < 0 ? "-" : "";
+  const text = String(Math.abs(value));
+  const match = /^(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return sign + text;
+  const digits = match[1]! + (match[2] ?? "");
+  const exponent = Number(match[3]);
+  // String() switches to exponents only below 1e-6 and from 1e21 on, where these two cases hold.
+  if (exponent < 0) return `${sign}0.${"0".repeat(-exponent - 1)}${digits}`;
+  return sign + digits.padEnd(exponent + 1, "0");
 }
 
 // Building an Intl.NumberFormat is far slower than using one, and these run on every render.
@@ -50,6 +67,30 @@ function usableTag(tag: string): string {
     }
   }
   return "en-US";
+}
+
+const decimalCommas = new Map<string, boolean>();
+
+/** True where the locale writes its decimals with a comma (de-DE, fr-FR, pt-BR), not a point. */
+export function usesDecimalComma(locale: SystemLocale): boolean {
+  const tag = localeTag(locale);
+  let comma = decimalCommas.get(tag);
+  if (comma === undefined) {
+    const mark = numberFormat(tag, {})
+      .formatToParts(1.5)
+      .find((part) => part.type === "decimal")?.value;
+    comma = mark === ",";
+    decimalCommas.set(tag, comma);
+  }
+  return comma;
+}
+
+/**
+ * Typed text as a number by the locale's decimal mark, or undefined when it is not one: where
+ * the mark is a comma the first comma reads as the point, elsewhere any comma is refused.
+ */
+export function readTypedNumber(text: string, locale: SystemLocale): number | undefined {
+  return readDecimal(usesDecimalComma(locale) ? text.replace(",", ".") : text);
 }
 
 const currencyCodes = new Map<string, string>();
@@ -97,23 +138,29 @@ export function currencySymbol(locale: SystemLocale): string {
 export class NumberFormatter {
   readonly #tag: string;
   readonly #us: boolean;
+  readonly #decimalComma: boolean;
 
   constructor(readonly locale: SystemLocale) {
     this.#tag = localeTag(locale);
     this.#us = regionIsUS(locale);
+    this.#decimalComma = usesDecimalComma(locale);
   }
 
-  /** Typed text as a number; 0 when it does not read as one. */
+  /**
+   * Typed text as a number; 0 when it does not read as one. Where the locale's decimal mark is
+   * a point, commas are grouping and dropped, as in the US; the validator refuses them.
+   */
   parse(text: string): number {
-    const normalized = this.#us ? text.replaceAll(",", "") : text.replace(",", ".");
+    const normalized = this.#decimalComma ? text.replace(",", ".") : text.replaceAll(",", "");
     return readDecimal(normalized) ?? 0;
   }
 
-  /** `value` in the locale's decimal pattern with exactly `decimals` fraction digits. */
+  /** `value` in the locale's decimal pattern with exactly `decimals` fraction digits; never "-0". */
   format(value: number, decimals: number): string {
     return numberFormat(this.#tag, {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
+      signDisplay: "negative",
     }).format(value);
   }
 
@@ -144,6 +191,7 @@ export class MoneyFormatter {
       currencyDisplay: "narrowSymbol",
       minimumFractionDigits: 0,
       maximumFractionDigits: 0,
+      signDisplay: "negative",
     });
   }
 

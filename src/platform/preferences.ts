@@ -23,20 +23,3 @@ export class CapacitorPreferences implements PreferencesStore {
     await (await plugin()).Preferences.remove({ key });
   }
 }
-
-/** An in-memory store for tests. */
-export class MemoryPreferences implements PreferencesStore {
-  readonly values = new Map<string, string>();
-
-  async get(key: string): Promise<string | undefined> {
-    return this.values.get(key);
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}

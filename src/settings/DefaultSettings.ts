@@ -1,4 +1,6 @@
 import type { PreferencesStore } from "../platform/preferences";
+import { isUsablePrice } from "../measure/limits";
+import { readDecimal } from "../measure/numbers";
 import { units, type DensityUnit } from "../measure/units";
 
 export const PREFERENCE_KEYS = {
@@ -16,6 +18,7 @@ export const DEFAULT_ASPHALT_DENSITY_UNIT: DensityUnit = "pounds-per-cubic-foot"
 /**
  * The app's one view of the preferences store: read once, then kept in memory, so every
  * screen's settings answer at once after the first load. Later loads wait for the same read.
+ * A store that cannot be read (storage disabled, private mode) counts as empty.
  */
 export class PreferencesHandle {
   private values: Map<string, string> | undefined;
@@ -24,44 +27,48 @@ export class PreferencesHandle {
   constructor(private readonly store: PreferencesStore) {}
 
   ready(): Promise<void> {
-    this.reading ??= (async () => {
+    this.reading ??= this.#readAll().then((values) => {
+      this.values = values;
+    });
+    return this.reading;
+  }
+
+  async #readAll(): Promise<Map<string, string>> {
+    try {
       const entries = await Promise.all(
         ALL_KEYS.map(async (key) => [key, await this.store.get(key)] as const),
       );
       const values = new Map<string, string>();
       for (const [key, value] of entries) if (value !== undefined) values.set(key, value);
-      this.values = values;
-    })().catch((error: unknown) => {
-      this.reading = undefined;
-      throw error;
-    });
-    return this.reading;
+      return values;
+    } catch {
+      return new Map();
+    }
   }
 
   get loaded(): boolean {
     return this.values !== undefined;
   }
 
-  /** A stored value that does not read as a finite number counts as absent. */
+  /** Read as strictly as a typed number: "0x10", "Infinity" or "" count as absent. */
   getNumber(key: string): number | undefined {
     const text = this.values?.get(key);
-    if (text === undefined || text.trim() === "") return undefined;
-    const value = Number(text);
-    return Number.isFinite(value) ? value : undefined;
+    return text === undefined ? undefined : readDecimal(text);
   }
 
   getString(key: string): string | undefined {
     return this.values?.get(key);
   }
 
+  /** Rejects when the store cannot write; what screens read then stays as it was. */
   async setNumber(key: string, value: number): Promise<void> {
-    this.values?.set(key, String(value));
     await this.store.set(key, String(value));
+    this.values?.set(key, String(value));
   }
 
   async remove(key: string): Promise<void> {
-    this.values?.delete(key);
     await this.store.remove(key);
+    this.values?.delete(key);
   }
 }
 
@@ -83,9 +90,12 @@ export class DefaultSettings {
     });
   }
 
-  /** Per cubic yard or per cubic meter, whichever the panel shows; absent when none is stored. */
+  /**
+   * Per cubic yard or per cubic meter, whichever the panel shows; absent when none is stored,
+   * or when the stored one is a price the settings screen would refuse.
+   */
   defaultConcretePrice(): number | undefined {
-    return this.isLoaded ? this.handle.getNumber(PREFERENCE_KEYS.defaultConcretePrice) : undefined;
+    return this.#price(PREFERENCE_KEYS.defaultConcretePrice);
   }
 
   setDefaultConcretePrice(value: number): Promise<void> {
@@ -96,9 +106,14 @@ export class DefaultSettings {
     return this.handle.remove(PREFERENCE_KEYS.defaultConcretePrice);
   }
 
-  /** Per ton or per tonne. */
+  /** Per ton or per tonne; a price the settings screen would refuse counts as absent. */
   defaultAsphaltPrice(): number | undefined {
-    return this.isLoaded ? this.handle.getNumber(PREFERENCE_KEYS.defaultAsphaltPrice) : undefined;
+    return this.#price(PREFERENCE_KEYS.defaultAsphaltPrice);
+  }
+
+  #price(key: string): number | undefined {
+    const price = this.isLoaded ? this.handle.getNumber(key) : undefined;
+    return price !== undefined && isUsablePrice(price) ? price : undefined;
   }
 
   /** In the unit of `defaultAsphaltDensityUnit`. */

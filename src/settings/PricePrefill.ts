@@ -1,9 +1,9 @@
-import type { PriceField } from "../forms/fields";
+import type { StoredDefaults } from "../forms/calculator";
 import type { SystemLocale } from "../l10n/locale";
 import { NumberFormatter } from "../measure/numbers";
 import type { DefaultSettings } from "./DefaultSettings";
 
-/** Fills a concrete calculator's empty price field with the stored default price. */
+/** Loads the stored defaults once and hands them to a calculator's prefill hook. */
 export class PricePrefill {
   private readonly numbers: NumberFormatter;
 
@@ -19,12 +19,18 @@ export class PricePrefill {
     void this.settings.load(onReady);
   }
 
-  /** Writes the default into the field unless the user already typed something; true when it did. */
-  apply(field: PriceField): boolean {
-    const price = this.settings.defaultConcretePrice();
-    if (price === undefined) return false;
-    if (field.value !== undefined && field.value !== "") return false;
-    field.setText(this.numbers.formatPriceForInput(price));
-    return true;
+  /** The stored defaults as read; absent prices stay absent, the density has its standard value. */
+  defaults(): StoredDefaults {
+    return {
+      concretePrice: this.settings.defaultConcretePrice(),
+      asphaltPrice: this.settings.defaultAsphaltPrice(),
+      asphaltDensityValue: this.settings.defaultAsphaltDensityValue(),
+      asphaltDensityUnit: this.settings.defaultAsphaltDensityUnit(),
+    };
+  }
+
+  /** Runs a calculator's prefill hook on the loaded defaults; true when it changed a field. */
+  apply(fill: (defaults: StoredDefaults, numbers: NumberFormatter) => boolean): boolean {
+    return fill(this.defaults(), this.numbers);
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { css, AppPalette } from "../app/AppPalette";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
 import { InputCaption, PriceInput } from "../forms/controls";
@@ -19,6 +20,7 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
   const save = useRef<HTMLButtonElement>(null);
   // The input appears once the stored price is in it, so nothing typed is overwritten.
   const [ready, setReady] = useState(false);
+  const [notSaved, setNotSaved] = useState(false);
 
   const started = useRef(false);
   useEffect(() => {
@@ -39,7 +41,15 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
       }}
     >
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
-      <PriceInput field={editor.field} onBlur={() => void editor.save(t)} />
+      <PriceInput
+        field={editor.field}
+        onBlur={() => void editor.save(t).then((outcome) => setNotSaved(outcome === "failed"))}
+      />
+      {notSaved && (
+        <p role="alert" style={{ margin: 0, color: css(AppPalette.textGrey), fontSize: 16 }}>
+          {t("settings.not_saved")}
+        </p>
+      )}
       <Button
         ref={save}
         variant="contained"

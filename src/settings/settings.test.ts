@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
+import { fillIfEmpty } from "../forms/calculator";
 import { PriceField } from "../forms/fields";
 import { translate } from "../l10n/registry";
-import { MemoryPreferences } from "../platform/preferences";
+import type { PreferencesStore } from "../platform/preferences";
+import { MemoryPreferences } from "../testing/memoryPreferences";
 import { DefaultPriceEditor } from "./DefaultPriceEditor";
 import { DefaultSettings, PreferencesHandle } from "./DefaultSettings";
 import { PricePrefill } from "./PricePrefill";
 
 const US = { language: "en", region: "US" };
 const FRANCE = { language: "fr", region: "FR" };
+const BRITAIN = { language: "en", region: "GB" };
+const GERMANY = { language: "de", region: "DE" };
 const t = (key: string, placeholders?: Record<string, string>) =>
   translate({ language: "en" }, key, placeholders);
 
@@ -45,6 +49,33 @@ describe("stored defaults", () => {
       "pounds-per-cubic-foot",
     ],
     ["infinite", { default_concrete_price: "Infinity" }, undefined, 145, "pounds-per-cubic-foot"],
+    // read as strictly as typed numbers, not by Number()
+    [
+      "hex and binary",
+      { default_concrete_price: "0x10", default_asphalt_density_value: "0b101" },
+      undefined,
+      145,
+      "pounds-per-cubic-foot",
+    ],
+    ["blank", { default_concrete_price: "  " }, undefined, 145, "pounds-per-cubic-foot"],
+    // prices the settings screen would refuse
+    ["negative", { default_concrete_price: "-5" }, undefined, 145, "pounds-per-cubic-foot"],
+    ["1e308", { default_concrete_price: "1e308" }, undefined, 145, "pounds-per-cubic-foot"],
+    [
+      "above the maximum",
+      { default_concrete_price: "1000000001" },
+      undefined,
+      145,
+      "pounds-per-cubic-foot",
+    ],
+    ["the maximum", { default_concrete_price: "1000000000" }, 1e9, 145, "pounds-per-cubic-foot"],
+    [
+      "tiny, as String() wrote it",
+      { default_concrete_price: "1e-7" },
+      1e-7,
+      145,
+      "pounds-per-cubic-foot",
+    ],
   ])("%s values", async (_name, values, price, density, densityUnit) => {
     const settings = storeWith(values).settings();
     await settings.load();
@@ -79,6 +110,94 @@ describe("stored defaults", () => {
   });
 });
 
+describe("asphalt price", () => {
+  it.each([
+    ["70.5", 70.5],
+    ["-1", undefined],
+    ["2e9", undefined],
+    ["0x10", undefined],
+  ])("stored %j reads as %s", async (stored, price) => {
+    const settings = storeWith({ default_asphalt_price: stored }).settings();
+    await settings.load();
+    expect(settings.defaultAsphaltPrice()).toBe(price);
+  });
+});
+
+/** A store whose reads or writes throw, as browser storage does when disabled or full. */
+class FaultyPreferences extends MemoryPreferences implements PreferencesStore {
+  failReads = false;
+  failWrites = false;
+
+  override async get(key: string): Promise<string | undefined> {
+    if (this.failReads) throw new DOMException("The operation is insecure.", "SecurityError");
+    return super.get(key);
+  }
+
+  override async set(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new DOMException("Storage is full", "QuotaExceededError");
+    return super.set(key, value);
+  }
+
+  override async remove(key: string): Promise<void> {
+    if (this.failWrites) throw new DOMException("The operation is insecure.", "SecurityError");
+    return super.remove(key);
+  }
+}
+
+describe("storage faults", () => {
+  function faulty(values: Record<string, string> = {}) {
+    const store = new FaultyPreferences();
+    for (const [key, value] of Object.entries(values)) store.values.set(key, value);
+    const handle = new PreferencesHandle(store);
+    return { store, settings: () => new DefaultSettings(handle) };
+  }
+
+  it("a store that cannot be read counts as empty", async () => {
+    const { store, settings } = faulty({ default_concrete_price: "85" });
+    store.failReads = true;
+
+    const editor = new DefaultPriceEditor(US, settings());
+    await editor.open();
+    expect(editor.field.value).toBe("");
+
+    const field = new PriceField(US);
+    const prefill = new PricePrefill(US, settings());
+    await new Promise<void>((resolve) => prefill.start(resolve));
+    expect(
+      prefill.apply((defaults, numbers) => fillIfEmpty(field, defaults.concretePrice, numbers)),
+    ).toBe(false);
+    expect(field.value).toBeUndefined();
+
+    const asphalt = settings();
+    await asphalt.load();
+    expect(asphalt.defaultAsphaltDensityValue()).toBe(145);
+  });
+
+  it.each([
+    ["a new price", "95"],
+    ["an emptied field", ""],
+  ])("%s that cannot be written is reported, and nothing reads it as saved", async (_n, typed) => {
+    const { store, settings } = faulty({ default_concrete_price: "85" });
+    const editor = new DefaultPriceEditor(US, settings());
+    await editor.open();
+    store.failWrites = true;
+
+    editor.field.setText(typed);
+    expect(await editor.save(t)).toBe("failed");
+    expect(editor.field.value).toBe(typed === "" ? "" : "95.00");
+    expect(store.values.get("default_concrete_price")).toBe("85");
+
+    // a calculator opened afterwards in the same run gets what the store holds
+    const later = settings();
+    await later.load();
+    expect(later.defaultConcretePrice()).toBe(85);
+
+    store.failWrites = false;
+    expect(await editor.save(t)).toBe("saved");
+    expect(store.values.get("default_concrete_price")).toBe(typed === "" ? undefined : "95");
+  });
+});
+
 describe("price prefill", () => {
   it.each([
     [US, "85", undefined, "85.00"],
@@ -95,7 +214,7 @@ describe("price prefill", () => {
     if (before !== undefined) field.setText(before);
     const prefill = new PricePrefill(locale, settings);
     await new Promise<void>((resolve) => prefill.start(resolve));
-    prefill.apply(field);
+    prefill.apply((defaults, numbers) => fillIfEmpty(field, defaults.concretePrice, numbers));
     expect(field.value).toBe(after);
   });
 });
@@ -115,13 +234,18 @@ describe("default price editor", () => {
   });
 
   it.each([
-    ["85", "85", "85.00"],
-    ["1200", "1200", "1200.00"],
-    ["0", "0", "0.00"],
-  ])("saves %s as %s and shows %s", async (typed, stored, shown) => {
-    const { store, editor: e } = await editor();
+    [US, "85", "85", "85.00"],
+    [US, "1200", "1200", "1200.00"],
+    [US, "0", "0", "0.00"],
+    [US, "-0", "0", "0.00"],
+    [US, "1000000", "1000000", "1000000.00"],
+    [GERMANY, "85,5", "85.5", "85.5"],
+    [GERMANY, "-0", "0", "0.0"],
+    [BRITAIN, "85.5", "85.5", "85.5"],
+  ])("%o saves %s as %s and shows %s", async (locale, typed, stored, shown) => {
+    const { store, editor: e } = await editor({}, locale);
     e.field.setText(typed);
-    await e.save(t);
+    expect(await e.save(t)).toBe("saved");
     expect(store.values.get("default_concrete_price")).toBe(stored);
     expect(e.field.value).toBe(shown);
   });
@@ -138,12 +262,23 @@ describe("default price editor", () => {
     ["-5", "Price should be greater than or equal to 0.0"],
     ["1,000", "Price should be a number without commas"],
     ["abc", "Price should be a number without commas"],
+    ["0x10", "Price should be a number without commas"],
+    ["1000000001", "Price is too large"],
+    ["1e308", "Price is too large"],
   ])("stores nothing for %s and shows the message", async (typed, message) => {
     const { store, editor: e } = await editor({ default_concrete_price: "85" });
     e.field.setText(typed);
-    await e.save(t);
+    expect(await e.save(t)).toBe("invalid");
     expect(e.field.error).toBe(message);
     expect(e.field.value).toBe(typed);
+    expect(store.values.get("default_concrete_price")).toBe("85");
+  });
+
+  it("refuses a comma where the locale's decimal mark is a point", async () => {
+    const { store, editor: e } = await editor({ default_concrete_price: "85" }, BRITAIN);
+    e.field.setText("1,000");
+    expect(await e.save(t)).toBe("invalid");
+    expect(e.field.error).toBe("Price should be a number without commas");
     expect(store.values.get("default_concrete_price")).toBe("85");
   });
 });

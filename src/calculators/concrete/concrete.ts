@@ -1,54 +1,25 @@
-import type { ScreenPath } from "../../app/screens";
-import type { SystemLocale } from "../../l10n/locale";
 import {
   caption,
+  defineCalculator,
   field,
+  fillIfEmpty,
   type CalculatorDefinition,
   type InputItem,
   type TypeChoice,
 } from "../../forms/calculator";
-import {
+import type {
   CalculatorForm,
-  LENGTH_UNIT_OPTIONS,
-  MeasurementField,
+  FieldSpec,
+  FormSchema,
   PriceField,
-  type InputField,
-  type Translator,
+  Translator,
 } from "../../forms/fields";
+import { priceField } from "../../forms/schema";
 import { shareFields } from "../../forms/shareInputs";
-import { check } from "../../forms/validation";
-import { regionIsUS } from "../../measure/numbers";
-import { units, type LengthUnit } from "../../measure/units";
 import { concreteResultItems } from "./concreteResults";
 
 export interface ConcretePanel {
   readonly price: number | undefined;
-}
-
-/** A length field with the standard menu, defaulting to `us` on US devices and `metric` elsewhere. */
-export function lengthField(
-  locale: SystemLocale,
-  labelKey: string,
-  us: LengthUnit,
-  metric: LengthUnit,
-): MeasurementField<LengthUnit> {
-  return new MeasurementField<LengthUnit>(
-    regionIsUS(locale) ? us : metric,
-    labelKey,
-    locale,
-    units.length,
-    LENGTH_UNIT_OPTIONS,
-  );
-}
-
-/** Required and greater than 0, the rule of every dimension. */
-export function checkDimension(form: CalculatorForm, t: Translator, field: InputField): void {
-  check(form, t, field, true, 0);
-}
-
-/** Optional, and when given at least 0. */
-export function checkPrice(form: CalculatorForm, t: Translator): void {
-  check(form, t, form.price("price"), false, undefined, 0);
 }
 
 /** Volume of a cylinder, in the cube of the unit its diameter and height are given in. */
@@ -57,48 +28,56 @@ export function cylinderVolume(diameter: number, height: number): number {
   return Math.PI * radius * radius * height;
 }
 
-export const PRICE_INPUTS: readonly InputItem[] = [
+export const PRICE_INPUTS: readonly InputItem<"price">[] = [
   caption("message.price_per_cubic_yard_or_meter"),
   field("price"),
 ];
 
-interface ConcreteCalculator {
-  readonly path: ScreenPath;
-  /** Adds every field but the price, which always comes last. */
-  readonly fields: (form: CalculatorForm, locale: SystemLocale) => void;
-  readonly rules: (form: CalculatorForm, t: Translator) => void;
-  readonly inputs: (form: CalculatorForm) => readonly InputItem[];
+/** Every concrete calculator's form ends with the price per cubic yard or meter. */
+export type WithPrice<S extends FormSchema> = S & { readonly price: FieldSpec<PriceField> };
+
+type Names<S extends FormSchema> = keyof S & string;
+
+interface ConcreteCalculator<S extends FormSchema> {
+  /** Every field but the price, which always comes last. */
+  readonly fields: S;
+  readonly inputs: (form: CalculatorForm<WithPrice<S>>) => readonly InputItem<Names<S>>[];
   /** Input lines before the price line. */
-  readonly shareNames: (form: CalculatorForm) => readonly string[];
-  readonly volumeCubicYards: (form: CalculatorForm) => number;
-  readonly typeChoices?: readonly TypeChoice[];
+  readonly shareNames: (form: CalculatorForm<WithPrice<S>>) => readonly Names<S>[];
+  readonly volumeCubicYards: (form: CalculatorForm<WithPrice<S>>) => number;
+  readonly typeChoices?: readonly TypeChoice<WithPrice<S>>[];
+  readonly check?: (form: CalculatorForm<WithPrice<S>>, t: Translator) => void;
+}
+
+/** The price field, reached without the schema's names, which a generic family cannot see. */
+function priceOf(form: CalculatorForm<FormSchema>): PriceField {
+  return form.price("price") as PriceField;
 }
 
 /** The six concrete pour calculators differ only in their inputs and their volume. */
-export function concreteCalculator(
-  spec: ConcreteCalculator,
-): CalculatorDefinition<number, ConcretePanel> {
-  return {
-    path: spec.path,
+export function concreteCalculator<const S extends FormSchema>(
+  calculator: ConcreteCalculator<S>,
+): CalculatorDefinition<WithPrice<S>, number, ConcretePanel> {
+  const fields = { ...calculator.fields, price: priceField() } as WithPrice<S>;
+  const untyped = (form: CalculatorForm<WithPrice<S>>) =>
+    form as unknown as CalculatorForm<FormSchema>;
+  return defineCalculator<WithPrice<S>, number, ConcretePanel>({
     subjectKey: "results_share.subject.pourstead",
-    buildForm(locale) {
-      const form = new CalculatorForm(locale, spec.rules);
-      spec.fields(form, locale);
-      form.addField("price", new PriceField(locale));
-      return form;
-    },
-    inputs: (form) => [...spec.inputs(form), ...PRICE_INPUTS],
-    typeChoices: spec.typeChoices,
-    calculate: spec.volumeCubicYards,
-    readPanel: (form) => ({ price: form.price("price").number() }),
+    fields,
+    inputs: (form) => [...calculator.inputs(form), ...PRICE_INPUTS],
+    typeChoices: calculator.typeChoices,
+    check: calculator.check,
+    calculate: calculator.volumeCubicYards,
+    readPanel: (form) => ({ price: priceOf(untyped(form)).number() }),
     shareInputs(form, share, t) {
-      shareFields(form, share, t, [...spec.shareNames(form), "price"]);
+      shareFields(untyped(form), share, t, [...calculator.shareNames(form), "price"]);
     },
     results: {
       unitSwitch: true,
       items: (snapshot, system, context) =>
         concreteResultItems(snapshot.result, snapshot.panel.price, system, context),
     },
-    prefillConcretePrice: true,
-  };
+    prefill: (form, defaults, numbers) =>
+      fillIfEmpty(priceOf(untyped(form)), defaults.concretePrice, numbers),
+  });
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { CalculatorDefinition } from "../../forms/calculator";
+import type { AnyCalculatorDefinition } from "../../forms/calculator";
 import type { CalculatorForm } from "../../forms/fields";
 import type { SystemLocale } from "../../l10n/locale";
 import { ShareText } from "../../results/ShareText";
-import type { ConcretePanel } from "./concrete";
 import { columnCalculator } from "./column";
 import { footingCalculator } from "./footing";
 import { postHoleCalculator } from "./postHole";
@@ -11,13 +10,17 @@ import { stepsCalculator, stepsVolumeCubicInches } from "./steps";
 import { wallCalculator } from "./wall";
 import { englishT, fieldErrors, fillForm, US, type Entry } from "../../testing/forms";
 
-type Concrete = CalculatorDefinition<number, ConcretePanel>;
+type Concrete = AnyCalculatorDefinition;
 
 const DE: SystemLocale = { language: "de", region: "DE" };
 const t = englishT;
 
-function build(definition: Concrete, entries: readonly Entry[], locale = US): CalculatorForm {
-  return fillForm(definition.buildForm(locale), entries);
+function build<D extends Concrete>(
+  definition: D,
+  entries: readonly Entry[],
+  locale = US,
+): ReturnType<D["buildForm"]> {
+  return fillForm(definition.buildForm(locale), entries) as ReturnType<D["buildForm"]>;
 }
 
 const errors = fieldErrors;
@@ -364,6 +367,28 @@ describe("post hole", () => {
       [...HOLE, ["post_type", "square"], ["post_width", "10"]],
       { post_width: SMALLER },
     ],
+    // A square post fits by its diagonal: 7.07 in × √2 = 9.998 in, 7.08 in × √2 = 10.013 in.
+    [
+      "a square post whose diagonal just fits",
+      [...HOLE, ["post_type", "square"], ["post_width", "7.07"]],
+      {},
+    ],
+    [
+      "a square post whose diagonal is just too wide",
+      [...HOLE, ["post_type", "square"], ["post_width", "7.08"]],
+      { post_width: SMALLER },
+    ],
+    // 5.5 in wide is 7.78 in across: it never fitted a 6 in hole, and gave negative concrete.
+    [
+      "a 5.5 in square post in a 6 in hole",
+      [
+        ["diameter", "6"],
+        ["depth", "36"],
+        ["post_type", "square"],
+        ["post_width", "5.5"],
+      ],
+      { post_width: SMALLER },
+    ],
     // Without a hole diameter there is nothing to compare with.
     [
       "no hole diameter",
@@ -407,7 +432,7 @@ describe("post hole", () => {
     form.choice("post_type").select("square");
     for (const name of change?.resets ?? []) form.measurement(name).reset();
 
-    for (const name of ["post_diameter", "post_width"]) {
+    for (const name of ["post_diameter", "post_width"] as const) {
       expect(form.measurement(name).value).toBeUndefined();
       expect(form.measurement(name).selectedUnitOption).toBe("inch");
     }
@@ -540,5 +565,64 @@ describe("shared input lines", () => {
     ],
   ])("%s", (_name, definition, entries, lines, locale) => {
     expect(sharedInputs(definition, build(definition, entries, locale))).toEqual(lines);
+  });
+});
+
+describe("values too large to be a real job", () => {
+  // Past these, products printed as "∞" or as forty-digit volumes and costs.
+  it.each<[string, Concrete, Entry[], Record<string, string>]>([
+    [
+      "a footing 100 001 in long",
+      footingCalculator,
+      [
+        ["length", "100001"],
+        ["width", "24"],
+        ["depth", "12"],
+      ],
+      { length: "Length is too large" },
+    ],
+    [
+      "a footing exactly at the limit",
+      footingCalculator,
+      [
+        ["length", "100000"],
+        ["width", "100000"],
+        ["depth", "100000"],
+        ["price", "1000000000"],
+      ],
+      {},
+    ],
+    [
+      "a huge column count and price",
+      columnCalculator,
+      [
+        ["diameter", "10"],
+        ["depth", "10"],
+        ["count", "123456789012345678901234567890"],
+        ["price", "1000000000.01"],
+      ],
+      { count: "Number of Columns is too large", price: "Price is too large" },
+    ],
+    [
+      "1e200, which reads as a number",
+      wallCalculator,
+      [
+        ["length", "1e200"],
+        ["height", "8"],
+        ["thickness", "8"],
+      ],
+      { length: "Length is too large" },
+    ],
+  ])("%s", (_name, definition, entries, expected) => {
+    expect(validationErrors(definition, entries)).toEqual(expected);
+  });
+
+  it("keeps the largest footing's volume finite", () => {
+    const largest = volumeCubicYards(footingCalculator, [
+      ["length", "100000", "meter"],
+      ["width", "100000", "meter"],
+      ["depth", "100000", "meter"],
+    ]);
+    expect(Number.isFinite(largest)).toBe(true);
   });
 });

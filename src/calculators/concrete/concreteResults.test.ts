@@ -5,7 +5,7 @@ import { translate } from "../../l10n/registry";
 import { MoneyFormatter, NumberFormatter } from "../../measure/numbers";
 import { resultLines } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
-import { concreteResultItems } from "./concreteResults";
+import { bagCount, concreteResultItems } from "./concreteResults";
 
 function context(locale: SystemLocale, language = locale.language): ResultContext {
   return {
@@ -91,6 +91,28 @@ describe("concrete results", () => {
       ["cubic yards: 0.10", "estimated cost: $0", "50lb bags: 8", "60lb bags: 6", "80lb bags: 5"],
     ],
     [
+      // 2.2 × 3600 ÷ 60 is 132.00000000000003 in floating point: still 132 bags, not 133
+      "2.2 yd³ is an exact number of 60lb and 80lb bags",
+      2.2,
+      100,
+      "imperial",
+      [
+        "cubic yards: 2.20",
+        "estimated cost: $220",
+        "50lb bags: 159",
+        "60lb bags: 132",
+        "80lb bags: 99",
+      ],
+    ],
+    [
+      // rounded to nothing, a small negative shows no sign anywhere
+      "-0.001 yd³",
+      -0.001,
+      100,
+      "imperial",
+      ["cubic yards: 0.00", "estimated cost: $0", "50lb bags: 0", "60lb bags: 0", "80lb bags: 0"],
+    ],
+    [
       "no volume yet",
       undefined,
       120,
@@ -99,6 +121,32 @@ describe("concrete results", () => {
     ],
   ])("%s", (_name, volume, price, system, expected) => {
     expect(lines(volume, price, system)).toEqual(expected);
+  });
+
+  // pounds = yd³ × 3600; a whole quotient stays, any real part raises to the next bag
+  it.each([
+    [1.1, 50, 80], // 3960 lb ÷ 50 = 79.2
+    [1.1, 60, 66], // 3960 lb ÷ 60 = 66 exactly
+    [1.1, 80, 50], // 3960 lb ÷ 80 = 49.5
+    [2.2, 60, 132], // 7920 lb ÷ 60 = 132 exactly
+    [2.2, 80, 99], // 7920 lb ÷ 80 = 99 exactly
+    [4.4, 60, 264], // 15 840 lb ÷ 60 = 264 exactly
+    [4.4, 80, 198], // 15 840 lb ÷ 80 = 198 exactly
+    [1.1000001, 60, 67], // 3960.00036 lb ÷ 60 = 66.000006
+    [2.2000001, 80, 100], // 7920.00036 lb ÷ 80 = 99.0000045
+    [4.4000001, 60, 265], // 15 840.00036 lb ÷ 60 = 264.000006
+    [4.400001, 80, 199], // 15 840.0036 lb ÷ 80 = 198.000045
+    [1, 50, 72], // 3600 lb ÷ 50 = 72 exactly
+  ])("%s yd³ in %s lb bags: %s", (volume, size, bags) => {
+    expect(bagCount(volume, 3600, size)).toBe(bags);
+  });
+
+  it.each([
+    [1.1, 20, 90], // 1796.2263 kg ÷ 20 = 89.81
+    [2.2, 40, 90], // 3592.4526 kg ÷ 40 = 89.81
+    [4.4, 30, 240], // 7184.9052 kg ÷ 30 = 239.497
+  ])("%s yd³ in %s kg bags: %s", (volume, size, bags) => {
+    expect(bagCount(volume, 1632.933, size)).toBe(bags);
   });
 
   it("formats for the device locale: comma decimals, euros, grouped bag counts", () => {

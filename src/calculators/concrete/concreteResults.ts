@@ -1,4 +1,5 @@
 import type { ResultContext } from "../../forms/calculator";
+import { roundToSignificantDigits } from "../../measure/rounding";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
@@ -14,13 +15,21 @@ const BAGS = {
 
 const volume = new UnitConverter(units.volume);
 
-/** Whole bags of `bagSize` (pounds or kilograms) for a volume in cubic yards, rounded up. */
+/** Digits kept of the bag quotient: enough for any real part of a bag, too few for float noise. */
+const BAG_QUOTIENT_DIGITS = 9;
+
+/**
+ * Whole bags of `bagSize` (pounds or kilograms) for a volume in cubic yards, rounded up. An
+ * exact multiple stays as it is: 1.1 yd³ is 66 bags of 60 lb, though 1.1 × 3600 ÷ 60 comes
+ * out a hair above 66 in floating point.
+ */
 export function bagCount(
   volumeCubicYards: number,
   massPerCubicYard: number,
   bagSize: number,
 ): number {
-  return Math.ceil((volumeCubicYards * massPerCubicYard) / bagSize);
+  const quotient = (volumeCubicYards * massPerCubicYard) / bagSize;
+  return Math.ceil(roundToSignificantDigits(quotient, BAG_QUOTIENT_DIGITS));
 }
 
 /**

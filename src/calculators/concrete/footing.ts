@@ -1,20 +1,17 @@
 import { field } from "../../forms/calculator";
-import { checkDimension, checkPrice, concreteCalculator, lengthField } from "./concrete";
+import { lengthField, schema } from "../../forms/schema";
+import { concreteCalculator } from "./concrete";
 
 const DIMENSIONS = ["length", "width", "depth"] as const;
+const INCHES = { us: "inch", metric: "centimeter" } as const;
 
 /** A rectangular footing: length × width × depth, all in inches (centimeters) by default. */
 export const footingCalculator = concreteCalculator({
-  path: "/footing-calculator",
-  fields(form, locale) {
-    form.addField("length", lengthField(locale, "label.length", "inch", "centimeter"));
-    form.addField("width", lengthField(locale, "label.width", "inch", "centimeter"));
-    form.addField("depth", lengthField(locale, "label.depth", "inch", "centimeter"));
-  },
-  rules(form, t) {
-    for (const name of DIMENSIONS) checkDimension(form, t, form.measurement(name));
-    checkPrice(form, t);
-  },
+  fields: schema({
+    length: lengthField("label.length", INCHES),
+    width: lengthField("label.width", INCHES),
+    depth: lengthField("label.depth", INCHES),
+  }),
   inputs: () => DIMENSIONS.map((name) => field(name)),
   shareNames: () => DIMENSIONS,
   volumeCubicYards: (form) =>

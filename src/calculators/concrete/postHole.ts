@@ -1,65 +1,49 @@
 import { field, sectionHeading } from "../../forms/calculator";
-import { ChoiceField, NumberField, type CalculatorForm, type Translator } from "../../forms/fields";
-import { check } from "../../forms/validation";
-import {
-  checkDimension,
-  checkPrice,
-  concreteCalculator,
-  cylinderVolume,
-  lengthField,
-} from "./concrete";
+import type { CalculatorForm, Translator } from "../../forms/fields";
+import { choiceField, lengthField, numberField, schema } from "../../forms/schema";
+import { concreteCalculator, cylinderVolume, type WithPrice } from "./concrete";
 
+const INCHES = { us: "inch", metric: "centimeter" } as const;
+
+const FIELDS = schema({
+  diameter: lengthField("label.diameter", INCHES),
+  depth: lengthField("label.depth", INCHES),
+  count: numberField("label.hole_count", { initial: "1" }),
+  post_type: choiceField(
+    "label.post_type",
+    [
+      ["round", "post_type.round"],
+      ["square", "post_type.square"],
+    ],
+    "round",
+  ),
+  post_diameter: lengthField("label.diameter", INCHES),
+  post_width: lengthField("label.width", INCHES),
+});
+
+type PostHoleForm = CalculatorForm<WithPrice<typeof FIELDS>>;
 export type PostType = "round" | "square";
 
 /** The field that sizes the post of each type. */
-const POST_SIZE: Readonly<Record<PostType, string>> = {
-  round: "post_diameter",
-  square: "post_width",
-};
+const POST_SIZE = { round: "post_diameter", square: "post_width" } as const;
 
-function postType(form: CalculatorForm): PostType {
-  return form.choice("post_type").selected === "square" ? "square" : "round";
-}
-
-/** The post's size, then, when both sizes read, that the post fits inside the hole. */
-function checkPost(form: CalculatorForm, t: Translator): void {
-  const post = form.measurement(POST_SIZE[postType(form)]);
+/**
+ * Once both sizes read, that the post fits inside the hole, compared in meters. A square post
+ * fits a round hole only when its diagonal, width × √2, is smaller than the hole's diameter.
+ */
+function checkPostFits(form: PostHoleForm, t: Translator): void {
+  const type = form.choice("post_type").selected;
+  const post = form.measurement(POST_SIZE[type]);
   const hole = form.measurement("diameter");
-  checkDimension(form, t, post);
   if (post.error !== undefined || hole.error !== undefined) return;
-  if (post.valueIn("meter") >= hole.valueIn("meter")) {
-    post.setError(t("validator.post_must_be_smaller_than_hole"));
-  }
+  const across = type === "square" ? post.valueIn("meter") * Math.SQRT2 : post.valueIn("meter");
+  if (across >= hole.valueIn("meter")) post.setError(t("validator.post_must_be_smaller_than_hole"));
 }
 
 /** Posts set in cylindrical holes: each hole's concrete is the hole less the post, as deep as the hole. */
 export const postHoleCalculator = concreteCalculator({
-  path: "/post-hole-calculator",
-  fields(form, locale) {
-    form.addField("diameter", lengthField(locale, "label.diameter", "inch", "centimeter"));
-    form.addField("depth", lengthField(locale, "label.depth", "inch", "centimeter"));
-    form.addField("count", new NumberField("label.hole_count", locale)).setText("1");
-    form.addField(
-      "post_type",
-      new ChoiceField<PostType>(
-        [
-          ["round", "post_type.round"],
-          ["square", "post_type.square"],
-        ],
-        "round",
-        "label.post_type",
-      ),
-    );
-    form.addField("post_diameter", lengthField(locale, "label.diameter", "inch", "centimeter"));
-    form.addField("post_width", lengthField(locale, "label.width", "inch", "centimeter"));
-  },
-  rules(form, t) {
-    checkDimension(form, t, form.measurement("diameter"));
-    checkDimension(form, t, form.measurement("depth"));
-    check(form, t, form.number("count"), true, 0);
-    checkPrice(form, t);
-    checkPost(form, t);
-  },
+  fields: FIELDS,
+  check: checkPostFits,
   inputs: (form) => [
     sectionHeading("label.post_holes"),
     field("diameter"),
@@ -67,7 +51,7 @@ export const postHoleCalculator = concreteCalculator({
     field("count"),
     sectionHeading("label.post_size"),
     field("post_type"),
-    field(POST_SIZE[postType(form)]),
+    field(POST_SIZE[form.choice("post_type").selected]),
   ],
   // The post itself is not listed.
   shareNames: () => ["diameter", "depth", "count"],
@@ -75,7 +59,7 @@ export const postHoleCalculator = concreteCalculator({
     const height = form.measurement("depth").valueIn("yard");
     const hole = cylinderVolume(form.measurement("diameter").valueIn("yard"), height);
     let post: number;
-    if (postType(form) === "round") {
+    if (form.choice("post_type").selected === "round") {
       post = cylinderVolume(form.measurement("post_diameter").valueIn("yard"), height);
     } else {
       const side = form.measurement("post_width").valueIn("yard");

@@ -1,20 +1,19 @@
 import { describe, expect, it } from "vitest";
-import type { CalculatorForm } from "../../forms/fields";
 import { englishT, fieldErrors, fillForm, US, type Entry } from "../../testing/forms";
 import { ShareText } from "../../results/ShareText";
-import { slabCalculator } from "./slab";
+import { slabCalculator, type SlabType } from "./slab";
 
 const t = englishT;
 const errors = fieldErrors;
 
-function slab(type: string, entries: Entry[], locale = US): CalculatorForm {
+function slab(type: SlabType, entries: Entry[], locale = US) {
   const form = slabCalculator.buildForm(locale);
   form.choice("calculator_type").select(type);
   return fillForm(form, entries);
 }
 
 describe("slab volume in cubic yards", () => {
-  it.each<[string, string, Entry[], number]>([
+  it.each<[string, SlabType, Entry[], number]>([
     [
       "10 ft × 10 ft × 4 in",
       "rectangular",
@@ -71,7 +70,7 @@ describe("slab volume in cubic yards", () => {
 });
 
 describe("slab validation", () => {
-  it.each<[string, string, Entry[], Record<string, string>]>([
+  it.each<[string, SlabType, Entry[], Record<string, string>]>([
     [
       "an empty rectangle",
       "rectangular",
@@ -103,16 +102,26 @@ describe("slab validation", () => {
       ],
       { length: "Length should be a number without commas" },
     ],
-    // The slab's price is never validated: unreadable text simply costs 0.
+    // Judged like every other concrete price: "$5" used to cost $0 and "-5" cost -$6.
     [
-      "any price text",
+      "a price that is not a number",
       "area",
       [
         ["area", "100"],
         ["depth", "4"],
-        ["price", "abc"],
+        ["price", "$5"],
       ],
-      {},
+      { price: "Price should be a number without commas" },
+    ],
+    [
+      "a negative price",
+      "area",
+      [
+        ["area", "100"],
+        ["depth", "4"],
+        ["price", "-5"],
+      ],
+      { price: "Price should be greater than or equal to 0.0" },
     ],
   ])("%s", (_name, type, entries, expected) => {
     const form = slab(type, entries);
@@ -136,11 +145,11 @@ describe("slab defaults and share lines", () => {
   ])("default units for %j", (locale, expected) => {
     const form = slabCalculator.buildForm(locale);
     for (const [name, unit] of Object.entries(expected)) {
-      expect(form.measurement(name).selectedUnitOption).toBe(unit);
+      expect(form.fields.get(name)).toMatchObject({ selectedUnitOption: unit });
     }
   });
 
-  it.each<[string, Entry[], string[]]>([
+  it.each<[SlabType, Entry[], string[]]>([
     [
       "rectangular",
       [

@@ -1,11 +1,12 @@
 import { caption, field, space } from "../../forms/calculator";
-import { NumberField, type CalculatorForm } from "../../forms/fields";
-import { check } from "../../forms/validation";
+import type { MeasurementField } from "../../forms/fields";
+import { DIMENSION, lengthField, numberField, schema } from "../../forms/schema";
 import { roundHalfAwayFromZero } from "../../measure/rounding";
-import { UnitConverter, units } from "../../measure/units";
-import { checkDimension, checkPrice, concreteCalculator, lengthField } from "./concrete";
+import { UnitConverter, units, type LengthUnit } from "../../measure/units";
+import { concreteCalculator } from "./concrete";
 
 const SHARED = ["width", "rise", "run", "step_count", "platform_depth"] as const;
+const INCHES = { us: "inch", metric: "centimeter" } as const;
 
 const volume = new UnitConverter(units.volume);
 
@@ -13,14 +14,13 @@ const volume = new UnitConverter(units.volume);
  * The top step's depth in inches. Left empty, the top step is one run deep like every other
  * step; reading the empty field as 0 would drop the top step from the pour altogether.
  */
-function platformDepthInches(form: CalculatorForm): number {
-  const platform = form.measurement("platform_depth");
-  if (platform.value === undefined || platform.value === "") {
-    return form.measurement("run").valueIn("inch");
-  }
+function platformDepthInches(
+  platform: MeasurementField<LengthUnit>,
+  run: MeasurementField<LengthUnit>,
+): number {
+  if (platform.value === undefined || platform.value === "") return run.valueIn("inch");
   return platform.valueIn("inch");
 }
-
 /**
  * Cubic inches of a solid flight: step i from the bottom is i rises high and one run deep,
  * the top step (number `steps`) is `steps` rises high and `platformDepth` deep.
@@ -37,23 +37,15 @@ export function stepsVolumeCubicInches(
 }
 
 export const stepsCalculator = concreteCalculator({
-  path: "/steps-calculator",
-  fields(form, locale) {
-    form.addField("width", lengthField(locale, "label.width", "inch", "centimeter"));
-    form.addField("rise", lengthField(locale, "label.rise", "inch", "centimeter"));
-    form.addField("run", lengthField(locale, "label.run", "inch", "centimeter"));
-    form.addField("step_count", new NumberField("label.step_count", locale, false));
-    form.addField(
-      "platform_depth",
-      lengthField(locale, "label.platform_depth", "inch", "centimeter"),
-    );
-  },
-  rules(form, t) {
-    for (const name of ["width", "rise", "run"]) checkDimension(form, t, form.measurement(name));
-    check(form, t, form.number("step_count"), true, 0);
-    check(form, t, form.measurement("platform_depth"), false, 0);
-    checkPrice(form, t);
-  },
+  fields: schema({
+    width: lengthField("label.width", INCHES),
+    rise: lengthField("label.rise", INCHES),
+    run: lengthField("label.run", INCHES),
+    step_count: numberField("label.step_count", { decimals: false }),
+    platform_depth: lengthField("label.platform_depth", INCHES, {
+      rules: { ...DIMENSION, required: false },
+    }),
+  }),
   inputs: () => [
     field("width"),
     field("rise"),
@@ -71,7 +63,7 @@ export const stepsCalculator = concreteCalculator({
       form.measurement("rise").valueIn("inch"),
       form.measurement("run").valueIn("inch"),
       roundHalfAwayFromZero(form.number("step_count").number() ?? 0),
-      platformDepthInches(form),
+      platformDepthInches(form.measurement("platform_depth"), form.measurement("run")),
     );
     return volume.convert(cubicInches, "cubic-inch", "cubic-yard");
   },

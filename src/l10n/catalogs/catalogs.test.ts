@@ -240,6 +240,8 @@ const APP_KEYS = [
   "app_bar.back",
   "label.unit_menu",
   "results_share.copied",
+  "banner.advertisement",
+  "settings.not_saved",
   "validator.less_than",
   "validator.less_than_or_equal",
   "message.default_asphalt_price_per_ton",

@@ -1,5 +1,5 @@
-import { config } from "../../config";
-import { MessageCatalog, type CatalogTables } from "../MessageCatalog";
+import { config } from "../../config.ts";
+import { MessageCatalog, type CatalogTables } from "../MessageCatalog.ts";
 
 // "Pourstead" and "Metrovale" are names and stay as they are in every language.
 export const shellTexts = new MessageCatalog("shellTexts", {
@@ -56,6 +56,9 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "about_app.paragraph_two.three":
       ", Pourstead is built on a suite of industry-trusted calculators that have been used for estimating concrete yield and material for years.",
     "settings.save": "Save",
+    "settings.not_saved":
+      "The price was not saved. This device's storage may be full or turned off.",
+    "banner.advertisement": "Advertisement",
   },
   es: {
     "app_bar.calculator_list": "Pourstead",
@@ -109,6 +112,9 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "about_app.paragraph_two.three":
       ", Pourstead se basa en un conjunto de calculadoras de confianza en el sector, que se usan desde hace años para estimar el rendimiento del concreto y los materiales.",
     "settings.save": "Guardar",
+    "settings.not_saved":
+      "No se guardó el precio. Es posible que el almacenamiento del dispositivo esté lleno o desactivado.",
+    "banner.advertisement": "Publicidad",
   },
   fr: {
     "app_bar.calculator_list": "Pourstead",
@@ -162,6 +168,9 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "about_app.paragraph_two.three":
       ", Pourstead s'appuie sur une suite de calculateurs reconnus par la profession, utilisés depuis des années pour estimer le rendement du béton et les quantités de matériaux.",
     "settings.save": "Enregistrer",
+    "settings.not_saved":
+      "Le prix n'a pas été enregistré. Le stockage de l'appareil est peut-être plein ou désactivé.",
+    "banner.advertisement": "Publicité",
   },
   de: {
     "app_bar.calculator_list": "Pourstead",
@@ -215,6 +224,9 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "about_app.paragraph_two.three":
       ", basiert Pourstead auf einer Reihe in der Branche bewährter Rechner, mit denen seit Jahren Betonmengen und Materialbedarf ermittelt werden.",
     "settings.save": "Speichern",
+    "settings.not_saved":
+      "Der Preis wurde nicht gespeichert. Der Speicher des Geräts ist möglicherweise voll oder deaktiviert.",
+    "banner.advertisement": "Werbung",
   },
   pt: {
     "app_bar.calculator_list": "Pourstead",
@@ -268,5 +280,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "about_app.paragraph_two.three":
       ", o Pourstead se baseia em um conjunto de calculadoras confiáveis do setor, usadas há anos para estimar o rendimento do concreto e a quantidade de material.",
     "settings.save": "Salvar",
+    "settings.not_saved":
+      "O preço não foi salvo. O armazenamento do dispositivo pode estar cheio ou desativado.",
+    "banner.advertisement": "Publicidade",
   },
 } satisfies CatalogTables);

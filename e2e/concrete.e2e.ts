@@ -193,6 +193,15 @@ test.describe("concrete calculators", () => {
     await expect(appBar.title(page)).toHaveText("Post Hole Calculator");
     await expect(page.getByRole("heading", { name: "Hole Size" })).toBeVisible();
     await expect(page.getByRole("heading", { name: "Post Size" })).toBeVisible();
+    // The two boxes labelled Diameter are told apart by their groups.
+    for (const group of ["Hole Size", "Post Size"]) {
+      await expect(
+        page.getByRole("group", { name: group }).getByRole("textbox", { name: "Diameter" }),
+      ).toHaveCount(1);
+    }
+    await expect(
+      page.getByRole("group", { name: "Post Size" }).getByRole("textbox", { name: "Price" }),
+    ).toHaveCount(0);
     await expect(calculator.input(page, "Number of Holes")).toHaveValue("1");
 
     // The first Diameter is the hole's, the second the post's.

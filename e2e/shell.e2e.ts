@@ -181,6 +181,7 @@ test.describe("device language", () => {
       last: "Volumen-Rechner",
       back: "Zurück",
       about: "Info",
+      ad: "Werbung",
     },
     {
       locale: "es-MX",
@@ -188,6 +189,7 @@ test.describe("device language", () => {
       last: "Calculadora de volumen",
       back: "Atrás",
       about: "Acerca de",
+      ad: "Publicidad",
     },
     // Not a supported language: everything in English.
     {
@@ -196,6 +198,7 @@ test.describe("device language", () => {
       last: "Volume Calculator",
       back: "Back",
       about: "About",
+      ad: "Advertisement",
     },
   ];
 
@@ -210,6 +213,7 @@ test.describe("device language", () => {
         await expect(home.rows(page).first()).toHaveText(language.first);
         await expect(home.rows(page).last()).toHaveText(language.last);
         await expect(appBar.about(page, language.about)).toBeVisible();
+        await expect(banner(page, language.ad)).toBeVisible();
 
         await home.open(page, language.first);
         await expect(appBar.title(page)).toHaveText(language.first);

@@ -5,10 +5,11 @@ import {
   ChoiceField,
   LENGTH_UNIT_OPTIONS,
   MeasurementField,
-} from "../forms/fields";
+} from "./fields";
 import type { SystemLocale } from "../l10n/locale";
-import { shapeArea } from "./shapeArea";
-import { units, type AreaUnit, type LengthUnit } from "./units";
+import { TRIANGLE_CHECK_MESSAGE } from "../measure/shapes";
+import { checkTriangle, shapeArea } from "./shapeForm";
+import { units, type AreaUnit, type LengthUnit } from "../measure/units";
 
 const enUS: SystemLocale = { language: "en", region: "US" };
 
@@ -115,7 +116,31 @@ describe("shapeArea", () => {
       Math.PI / 4,
     );
     expect(() => shapeArea(shapeForm("rectangular", {}), "square-meter")).toThrow(
-      'Form has no field named "length"',
+      'Field "length" is not a measurement field',
     );
+  });
+});
+
+describe("checkTriangle", () => {
+  const edges = (a: [string, string], b: [string, string], c: [string, string]) =>
+    shapeForm("triangular", { edge_a: a, edge_b: b, edge_c: c });
+
+  it.each<[string, [string, string], [string, string], [string, string], boolean]>([
+    ["3-4-5 in feet", ["3", "foot"], ["4", "foot"], ["5", "foot"], true],
+    ["1-2-3, flat", ["1", "meter"], ["2", "meter"], ["3", "meter"], false],
+    // Compared after conversion: 300 cm is the sum of the two metres.
+    ["1 m, 1 m, 300 cm", ["1", "meter"], ["1", "meter"], ["300", "centimeter"], false],
+    ["1 m, 1 m, 199 cm", ["1", "meter"], ["1", "meter"], ["199", "centimeter"], true],
+  ])("%s passes: %s", (_name, a, b, c, passes) => {
+    const form = edges(a, b, c);
+    checkTriangle(form);
+    expect(form.measurement("edge_a").error).toBe(passes ? undefined : TRIANGLE_CHECK_MESSAGE);
+  });
+
+  it("leaves the edges alone while one of them has its own error", () => {
+    const form = edges(["1", "meter"], ["2", "meter"], ["3", "meter"]);
+    form.measurement("edge_b").setError("Edge B is required");
+    checkTriangle(form);
+    expect(form.measurement("edge_a").error).toBeUndefined();
   });
 });

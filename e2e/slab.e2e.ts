@@ -85,6 +85,27 @@ test.describe("slab on a US device", () => {
     });
   });
 
+  test("a length typed after Calculate stays out of the results and the share, even across a unit switch", async ({
+    page,
+  }) => {
+    await recordShares(page);
+    await page.goto("/slab-calculator");
+    await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4" });
+    await calculator.press(page);
+    await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
+
+    await calculator.input(page, "Length").fill("20");
+    // The switch redraws the panel and the share text: both must keep the calculated length.
+    await calculator.metricSwitch(page).check();
+    await expect(calculator.lines(page).first()).toHaveText("0.94 cubic meters");
+    await calculator.share(page).click();
+    await expect.poll(() => sharedTexts(page)).toHaveLength(1);
+    const [shared] = await sharedTexts(page);
+    expect(shared?.text).toContain("\nLength: 10 ft\n");
+    expect(shared?.text).toContain("\ncubic meters: 0.94\n");
+    await expect(calculator.input(page, "Length")).toHaveValue("20");
+  });
+
   test("a type change empties the dimensions and the results but keeps the price", async ({
     page,
   }) => {

@@ -1,0 +1,17 @@
+import { Screen } from "../app/Screen";
+import type { ScreenPath } from "../app/screens";
+import type { AnyCalculatorDefinition } from "./calculator";
+import { CalculatorScreen } from "./CalculatorScreen";
+
+/** The page of one calculator: its frame from the screen table around the shared screen. */
+export function calculatorRoute(path: ScreenPath, definition: AnyCalculatorDefinition) {
+  function CalculatorRoute() {
+    return (
+      <Screen path={path}>
+        <CalculatorScreen definition={definition} />
+      </Screen>
+    );
+  }
+  CalculatorRoute.displayName = `CalculatorRoute(${path})`;
+  return CalculatorRoute;
+}

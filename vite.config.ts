@@ -1,11 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { homeShellPlugin } from "./build/homeShellPlugin.ts";
+import { pageShellPlugin } from "./build/pageShellPlugin.ts";
 import { regionCurrencyPlugin } from "./build/regionCurrencyPlugin.ts";
 
 export default defineConfig({
-  plugins: [react(), regionCurrencyPlugin(), homeShellPlugin()],
+  plugins: [react(), regionCurrencyPlugin(), pageShellPlugin()],
   build: {
     target: "es2022",
     sourcemap: false,

@@ -1,5 +1,5 @@
-// Serves the production build (dist/) on localhost. Paths without a file get index.html,
-// so a reload of a deep path such as /slab-calculator opens that page.
+// Serves the production build (dist/) on localhost. Paths without a file get their screen's
+// page, or index.html, so a reload of a deep path such as /slab-calculator opens that page.
 import { createServer } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -17,6 +17,18 @@ const TYPES = {
   ".woff2": "font/woff2",
 };
 
+/**
+ * A screen's own page for a path without a file ("/slab-calculator" gets slab-calculator.html,
+ * as `vite preview` does), else index.html, the app's page for any path.
+ */
+async function pageFor(base, file, pathname) {
+  if (extname(pathname) === "" && !pathname.endsWith("/")) {
+    const page = `${file}.html`;
+    if ((await stat(page).catch(() => undefined))?.isFile()) return page;
+  }
+  return join(base, "index.html");
+}
+
 export function startServer({ root, port = 4173, host = "127.0.0.1", quiet = false } = {}) {
   const base = resolve(root ?? fileURLToPath(new URL("../dist", import.meta.url)));
   const server = createServer(async (request, response) => {
@@ -27,7 +39,7 @@ export function startServer({ root, port = 4173, host = "127.0.0.1", quiet = fal
       // Never serve anything outside the build folder.
       if (file !== base && !file.startsWith(base + sep)) file = join(base, "index.html");
       const info = await stat(file).catch(() => undefined);
-      if (!info || !info.isFile()) file = join(base, "index.html");
+      if (!info || !info.isFile()) file = await pageFor(base, file, url.pathname);
       const body = await readFile(file);
       const immutable = file.includes(`${sep}assets${sep}`);
       response.writeHead(200, {

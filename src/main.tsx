@@ -1,8 +1,12 @@
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/AppRoot";
 import { installCrashHandlers } from "./app/crashHandlers";
+import { loadWhenIdle } from "./app/idle";
+import { calculatorPreloads, preloadRoute } from "./app/routes";
 import { config } from "./config";
+import { systemLocaleService } from "./l10n/systemLocale";
 import { platform } from "./platform";
+import { preloadPlatformCode } from "./platform/warmUp";
 
 async function main(): Promise<void> {
   const services = platform();
@@ -14,6 +18,26 @@ async function main(): Promise<void> {
   void services.advertising.updateRequestConfiguration({
     testDeviceIdentifiers: config.adTestDeviceId ? [config.adTestDeviceId] : [],
   });
+
+  const firstPath = window.location.pathname;
+  if (firstPath !== "/") void preloadPlatformCode();
+  await Promise.all([
+    // Read once, here, so that no screen waits for it behind a spinner. A failed read is
+    // reported; the screens then ask again.
+    systemLocaleService()
+      .currentLocale()
+      .catch((error: unknown) => {
+        void services.crashReporter.recordError({
+          error,
+          stack: error instanceof Error ? error.stack : undefined,
+          fatal: true,
+        });
+      }),
+    // A direct link's page has painted its frame: React's first frame must be the screen,
+    // not an empty frame while its chunk loads. Its page preloaded the chunks already.
+    preloadRoute(firstPath).catch(() => undefined),
+  ]);
+
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
   createRoot(container, {
@@ -26,6 +50,10 @@ async function main(): Promise<void> {
       });
     },
   }).render(<AppRoot />);
+
+  // Once the first screen is idle: the platform code, then every calculator, so that a
+  // first tap needs no request and no parse of a big chunk.
+  loadWhenIdle([preloadPlatformCode, ...calculatorPreloads()]);
 }
 
 void main();

@@ -37,6 +37,9 @@ export const calculator = {
     await page.getByRole("option", { name: option, exact: true }).click();
   },
 
+  /** The line under a length saying what its text was read as ("= 12.5 ft"). */
+  readAs: (page: Page, text: string) => page.getByText(text, { exact: true }),
+
   /** Result lines read as "value label", whitespace folded. */
   async expectLines(page: Page, lines: string[], name = "Results") {
     await expect(calculator.lines(page, name)).toHaveText(lines);
@@ -72,15 +75,17 @@ export async function expectShared(
   await expect.poll(async () => (await sharedTexts(page)).slice(before)).toEqual([{ title, text }]);
 }
 
+/** A shared text: subject, inputs and results under the headings of the UI language. */
+export function shareText(
+  subject: string,
+  inputLines: string[],
+  resultLines: string[],
+  { inputs = "Input Values", results = "Calculated Results" } = {},
+): string {
+  return [subject, "", inputs, ...inputLines, "", results, ...resultLines].join("\n");
+}
+
 /** The text a concrete calculator shares. */
 export function concreteShareText(inputLines: string[], resultLines: string[]): string {
-  return [
-    "Pourstead Results",
-    "",
-    "Input Values",
-    ...inputLines,
-    "",
-    "Calculated Results",
-    ...resultLines,
-  ].join("\n");
+  return shareText("Pourstead Results", inputLines, resultLines);
 }

@@ -9,7 +9,7 @@ import { renderRoute } from "./routes";
 import { config } from "../config";
 import { appTheme } from "./theme";
 
-export const APP_TITLE = config.brand;
+const APP_TITLE = config.brand;
 
 function DocumentLanguage() {
   const { language } = useLocalizations();

@@ -71,30 +71,35 @@ export const CALCULATORS = [
     titleKey: "app_bar.block_wall",
     analyticsScreenName: "BlockWallCalculatorScreen",
     homeRowKey: "calculator_list.block_wall",
+    load: () => import("./masonry/blockWall").then((module) => module.blockWallCalculator),
   },
   {
     path: "/block-fill-calculator",
     titleKey: "app_bar.block_fill",
     analyticsScreenName: "BlockFillCalculatorScreen",
     homeRowKey: "calculator_list.block_fill",
+    load: () => import("./masonry/blockFill").then((module) => module.blockFillCalculator),
   },
   {
     path: "/mortar-calculator",
     titleKey: "app_bar.mortar",
     analyticsScreenName: "MortarCalculatorScreen",
     homeRowKey: "calculator_list.mortar",
+    load: () => import("./masonry/mortar").then((module) => module.mortarCalculator),
   },
   {
     path: "/rebar-calculator",
     titleKey: "app_bar.rebar",
     analyticsScreenName: "RebarCalculatorScreen",
     homeRowKey: "calculator_list.rebar",
+    load: () => import("./reinforcement/rebar").then((module) => module.rebarCalculator),
   },
   {
     path: "/mesh-calculator",
     titleKey: "app_bar.mesh_reinforcement",
     analyticsScreenName: "MeshReinforcementCalculatorScreen",
     homeRowKey: "calculator_list.mesh_reinforcement",
+    load: () => import("./reinforcement/mesh").then((module) => module.meshCalculator),
   },
   {
     path: "/area-calculator",
@@ -109,5 +114,3 @@ export const CALCULATORS = [
     homeRowKey: "calculator_list.volume",
   },
 ] as const satisfies readonly CalculatorEntry[];
-
-export type CalculatorPath = (typeof CALCULATORS)[number]["path"];

@@ -17,7 +17,7 @@ import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
 import { platform } from "../platform";
-import { resultLines } from "../results/ResultLine";
+import { shareResults } from "../results/ResultLine";
 import { ResultsPanel } from "../results/ResultsPanel";
 import { ShareText } from "../results/ShareText";
 import { initialUnitSystem, type UnitSystem } from "../results/UnitSystem";
@@ -168,7 +168,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
 
   const items = definition.results.items(snapshot, unitSystem, context);
   const share = snapshot.share.withoutResults();
-  for (const line of resultLines(items)) share.addResult(line.label, line.value);
+  shareResults(share, items);
 
   // Controls are keyed by the choices in force, so a type change always shows fresh inputs.
   const choiceKey =
@@ -209,6 +209,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
           items={items}
           share={share}
           hasResult={snapshot.result !== undefined}
+          divider={definition.results.divider ?? true}
           unitSystem={
             definition.results.unitSwitch
               ? { value: unitSystem, onChange: setUnitSystem }

@@ -111,6 +111,8 @@ export interface CalculatorDeclaration<S extends FormSchema, R, P> {
   shareInputs(form: CalculatorForm<S>, share: ShareText, t: Translator): void;
   readonly results: {
     readonly unitSwitch: boolean;
+    /** The divider under the items; true unless a panel has nothing below its lines. */
+    readonly divider?: boolean;
     items(
       snapshot: Snapshot<R, P>,
       system: UnitSystem,

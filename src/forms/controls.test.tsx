@@ -50,6 +50,24 @@ describe("measurement input", () => {
     expect(box).toHaveAttribute("aria-invalid", "false");
   });
 
+  it("describes the box by the value a tape reading is read as, while typing", () => {
+    const field = lengthField();
+    render(<MeasurementInput field={field} />);
+    const box = screen.getByRole("textbox", { name: "Length" });
+    fireEvent.change(box, { target: { value: `10' 6"` } });
+    expect(box).toHaveAccessibleDescription("= 10.5 ft");
+    fireEvent.change(box, { target: { value: `10' 6 3/8"` } });
+    expect(box).toHaveAccessibleDescription("= 10.53125 ft"); // 126.375 in ÷ 12
+    fireEvent.change(box, { target: { value: "10.5" } });
+    expect(box).toHaveAccessibleDescription("");
+    expect(screen.queryByText(/^=/)).not.toBeInTheDocument();
+
+    // An error from Calculate and the line are both read with the box.
+    fireEvent.change(box, { target: { value: "3/8" } });
+    act(() => field.setError("Length should be greater than 0.0"));
+    expect(box).toHaveAccessibleDescription("Length should be greater than 0.0 = 0.375 ft");
+  });
+
   it("shows text the program sets, as a prefill or a reset does", () => {
     const field = lengthField();
     render(<MeasurementInput field={field} />);

@@ -12,6 +12,7 @@ import { useFieldRevision, useFocusHandle } from "./useField";
 const IDLE = css(AppPalette.fieldIdleGrey);
 const ACTIVE = css(AppPalette.fieldActiveDark);
 const ERROR = css(AppPalette.fieldErrorRed);
+const HINT = css(AppPalette.textGrey);
 
 export const FIELD_WIDTH = 250;
 
@@ -36,11 +37,31 @@ interface TextInputProps {
   readonly end?: ReactNode;
   readonly inputRef: React.RefObject<HTMLInputElement | null>;
   readonly onBlur?: () => void;
+  /** A line under the box that screen readers read with it, below any error. */
+  readonly hint?: string;
 }
 
-function TextInput({ field, decimal, start, end, inputRef, onBlur }: TextInputProps) {
+function TextInput({ field, decimal, start, end, inputRef, onBlur, hint }: TextInputProps) {
   const t = useTranslate();
   useFieldRevision(field);
+  const { error } = field;
+  // One helper text, so the box is described by the error and the hint alike.
+  const helper =
+    hint === undefined ? (
+      error
+    ) : (
+      <>
+        {error}
+        {/* The space keeps the two apart when read out. */}
+        {error !== undefined && (
+          <>
+            {" "}
+            <br />
+          </>
+        )}
+        <span style={{ color: HINT }}>{hint}</span>
+      </>
+    );
   return (
     <TextField
       variant="outlined"
@@ -48,8 +69,8 @@ function TextInput({ field, decimal, start, end, inputRef, onBlur }: TextInputPr
       value={field.value ?? ""}
       onChange={(event) => field.setText(event.target.value)}
       onBlur={onBlur}
-      error={field.error !== undefined}
-      helperText={field.error}
+      error={error !== undefined}
+      helperText={helper}
       inputRef={inputRef}
       autoComplete="off"
       sx={outlinedColours}
@@ -97,7 +118,9 @@ export function MeasurementInput({ field }: { field: MeasurementField }) {
       </Select>
     </InputAdornment>
   );
-  return <TextInput field={field} decimal inputRef={input} end={menu} />;
+  // Follows typing: it says what the text reads as, not what was calculated.
+  const hint = field.readingHint();
+  return <TextInput field={field} decimal inputRef={input} end={menu} hint={hint} />;
 }
 
 /** A plain number, optionally with a suffix such as "%". */

@@ -1,9 +1,11 @@
 import type { SystemLocale } from "../l10n/locale";
 import type { Translator } from "../l10n/translate";
 import type { FieldRules } from "./validation";
-import { currencySymbol, NumberFormatter } from "../measure/numbers";
+import { currencySymbol, NumberFormatter, usesDecimalComma } from "../measure/numbers";
+import { readTapeLength, type TapeReading } from "../measure/tape";
 import {
   UnitConverter,
+  units,
   type AreaUnit,
   type DensityUnit,
   type LengthUnit,
@@ -135,6 +137,8 @@ export const DENSITY_UNIT_OPTIONS: UnitOptions<DensityUnit> = [
   ["kilograms-per-cubic-meter", "kg/m\u00b3"],
 ];
 
+const PLAIN_READING: TapeReading = Object.freeze({ kind: "plain" });
+
 /** A number typed in a unit the user picks from the field's unit menu. */
 export class MeasurementField<K extends string = string> extends InputField {
   readonly kind = "measurement";
@@ -181,12 +185,36 @@ export class MeasurementField<K extends string = string> extends InputField {
     this.selectUnit(this.#initialUnit());
   }
 
-  /** The typed number expressed in `unit` (0 when nothing was typed). */
+  /**
+   * How a length's text reads as feet and inches or a fraction, in the selected unit. Plain
+   * numbers, and every field of another library, answer "plain" and keep the number rules.
+   */
+  tapeReading(): TapeReading {
+    const value = this.value;
+    if (value === undefined || this.library !== units.length) return PLAIN_READING;
+    const mark = usesDecimalComma(this.locale) ? "," : ".";
+    return readTapeLength(value, this.#selectedUnit as LengthUnit, mark);
+  }
+
+  /** The typed number expressed in `unit` (0 when nothing was typed or the text does not read). */
   valueIn(unit: K): number {
     if (!this.library.contains(unit)) throw new Error("Unit not found in library");
     const value = this.value;
-    const number = value === undefined ? 0 : this.#formatter.parse(value);
+    const reading = this.tapeReading();
+    let number: number;
+    if (reading.kind === "value") number = reading.value;
+    else if (reading.kind === "refused" || value === undefined) number = 0;
+    else number = this.#formatter.parse(value);
     return this.#converter.convert(number, this.#selectedUnit, unit);
+  }
+
+  /** "= 10.5 ft": what a text typed as feet and inches or a fraction reads as; none otherwise. */
+  readingHint(): string | undefined {
+    const reading = this.tapeReading();
+    if (reading.kind !== "value") return undefined;
+    const unit = this.unitAbbreviation();
+    const number = this.#formatter.formatUpTo(reading.value, 6);
+    return unit === undefined ? `= ${number}` : `= ${number} ${unit}`;
   }
 
   /** Menu abbreviation of the selected unit, for shared text. */

@@ -1,6 +1,13 @@
 import type { SystemLocale } from "../l10n/locale";
 import { readTypedNumber, shortestDecimalText } from "../measure/numbers";
-import type { CalculatorForm, FormSchema, InputField, Translator } from "./fields";
+import type { TapeReading } from "../measure/tape";
+import {
+  MeasurementField,
+  type CalculatorForm,
+  type FormSchema,
+  type InputField,
+  type Translator,
+} from "./fields";
 
 /** What Calculate checks of one field, in this order; a rule left out is not checked. */
 export interface FieldRules {
@@ -23,13 +30,22 @@ export class FieldValidator {
     readonly options: FieldRules,
   ) {}
 
-  validate(value: string | undefined): string | undefined {
+  /**
+   * `tape` is how a length's text reads as feet and inches or a fraction: its value, in the
+   * field's unit, then meets the same bounds; a refused reading is not a number.
+   */
+  validate(value: string | undefined, tape?: TapeReading): string | undefined {
     const { required = false, greaterThan, atLeast, atMost } = this.options;
     if (value === undefined || value === "")
       return required ? this.#message("validator.required") : undefined;
-    // Stricter than NumberFormatter.parse: where the decimal mark is a point, a comma is
-    // rejected, not dropped.
-    const number = readTypedNumber(value, this.locale);
+    const number =
+      tape?.kind === "value"
+        ? tape.value
+        : tape?.kind === "refused"
+          ? undefined
+          : // Stricter than NumberFormatter.parse: where the decimal mark is a point, a comma is
+            // rejected, not dropped.
+            readTypedNumber(value, this.locale);
     if (number === undefined) return this.#message("validator.should_be_number");
     if (greaterThan !== undefined && number <= greaterThan)
       return this.#message("validator.greater_than", greaterThan);
@@ -58,6 +74,10 @@ export function check<S extends FormSchema>(
   field: InputField,
   rules: FieldRules,
 ): void {
-  const message = new FieldValidator(field.labelKey, t, form.locale, rules).validate(field.value);
+  const tape = field instanceof MeasurementField ? field.tapeReading() : undefined;
+  const message = new FieldValidator(field.labelKey, t, form.locale, rules).validate(
+    field.value,
+    tape,
+  );
   if (message !== undefined) field.setError(message);
 }

@@ -221,6 +221,26 @@ describe("NumberFormatter.format", () => {
   ])("%o formats %s with %s decimals as %j", (locale, value, decimals, expected) => {
     expect(new NumberFormatter(locale).format(value, decimals)).toBe(expected);
   });
+
+  it.each([
+    [enUS, 1234567, "1234567"],
+    [deDE, 12345, "12345"],
+  ])("%o writes %s without grouping when asked: %j", (locale, value, expected) => {
+    expect(new NumberFormatter(locale).format(value, 0, { grouping: false })).toBe(expected);
+  });
+});
+
+describe("NumberFormatter.formatUpTo", () => {
+  it.each([
+    [enUS, 10.5, "10.5"],
+    [enUS, 126, "126"],
+    [enUS, 1 / 3, "0.333333"],
+    [enUS, 12000, "12,000"],
+    [deDE, 3.2004, "3,2004"],
+    [deDE, 12000, "12.000"],
+  ])("%o writes %s with only the decimals it needs, at most 6: %j", (locale, value, expected) => {
+    expect(new NumberFormatter(locale).formatUpTo(value, 6)).toBe(expected);
+  });
 });
 
 describe("NumberFormatter.formatPriceForInput", () => {
@@ -279,6 +299,11 @@ describe("MoneyFormatter.cost", () => {
     [deDE, undefined, undefined, "€     "],
   ])("%o blank cost for %s × %s", (locale, quantity, price, expected) => {
     expect(new MoneyFormatter(locale).cost(quantity, price)).toBe(expected);
+  });
+
+  it("writes a product past the largest double as that number, never ∞", () => {
+    const cost = new MoneyFormatter(enUS).cost(Number.MAX_VALUE, 10);
+    expect(cost).toMatch(/^\$179,769,313,486,231,570(,000)+$/);
   });
 });
 

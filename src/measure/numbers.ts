@@ -1,5 +1,6 @@
 import regionCurrency from "virtual:region-currency";
 import { localeTag, type SystemLocale } from "../l10n/locale";
+import { finite } from "./counting";
 import { roundHalfAwayFromZero } from "./rounding";
 
 /** True exactly when the device region is the United States: imperial units, "," as grouping. */
@@ -155,11 +156,28 @@ export class NumberFormatter {
     return readDecimal(normalized) ?? 0;
   }
 
-  /** `value` in the locale's decimal pattern with exactly `decimals` fraction digits; never "-0". */
-  format(value: number, decimals: number): string {
+  /**
+   * `value` in the locale's decimal pattern with exactly `decimals` fraction digits, never
+   * "-0"; grouped by thousands unless `grouping` is false (a bar count is a plain integer).
+   */
+  format(
+    value: number,
+    decimals: number,
+    { grouping = true }: { grouping?: boolean } = {},
+  ): string {
     return numberFormat(this.#tag, {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
+      signDisplay: "negative",
+      ...(grouping ? {} : { useGrouping: false }),
+    }).format(value);
+  }
+
+  /** `value` in the locale's decimal pattern with no more fraction digits than it needs, up to `maxDecimals`. */
+  formatUpTo(value: number, maxDecimals: number): string {
+    return numberFormat(this.#tag, {
+      minimumFractionDigits: 0,
+      maximumFractionDigits: maxDecimals,
       signDisplay: "negative",
     }).format(value);
   }
@@ -198,6 +216,7 @@ export class MoneyFormatter {
   /** quantity × unit price, rounded to whole currency units; symbol and five blanks when either is missing. */
   cost(quantity?: number, unitPrice?: number): string {
     if (quantity === undefined || unitPrice === undefined) return `${this.symbol}     `;
-    return this.#format.format(roundHalfAwayFromZero(quantity * unitPrice));
+    // A product past the largest double is written as that number rather than "∞".
+    return this.#format.format(roundHalfAwayFromZero(finite(quantity * unitPrice)));
   }
 }

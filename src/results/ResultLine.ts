@@ -1,22 +1,42 @@
 import type { UnitConverter } from "../measure/units";
 import type { NumberFormatter } from "../measure/numbers";
+import type { ShareText } from "./ShareText";
 
-/** A translated label with its formatted value ("" when there is no result). */
-export interface ResultLine {
-  readonly kind: "line";
+/** A shared result line: label, ": ", value. */
+export interface SharedLine {
   readonly label: string;
   readonly value: string;
 }
 
-/** What a results panel shows, top to bottom. Only lines go into the shared text. */
+/** A translated label with its formatted value ("" when there is no result). */
+export interface ResultLine extends SharedLine {
+  readonly kind: "line";
+  /** How the shared text writes this line, when not as its label and value. */
+  readonly share?: SharedLine;
+}
+
+/** A plain text under the lines; one that is shared follows the shared lines after an empty line. */
+export interface ResultNote {
+  readonly kind: "note";
+  readonly text: string;
+  readonly shared: boolean;
+}
+
+/** What a results panel shows, top to bottom. Lines, and notes marked shared, go into the shared text. */
 export type ResultItem =
   | ResultLine
   | { readonly kind: "heading"; readonly text: string; readonly gapAbove: boolean }
   | { readonly kind: "divider" }
-  | { readonly kind: "note"; readonly text: string };
+  | ResultNote;
 
-export function resultLine(label: string, value: string): ResultLine {
-  return { kind: "line", label, value };
+export function resultLine(label: string, value: string, share?: SharedLine): ResultLine {
+  return share === undefined
+    ? { kind: "line", label, value }
+    : { kind: "line", label, value, share };
+}
+
+export function note(text: string, { shared = false }: { shared?: boolean } = {}): ResultNote {
+  return { kind: "note", text, shared };
 }
 
 export const divider: ResultItem = Object.freeze({ kind: "divider" });
@@ -42,4 +62,17 @@ export function convertedValue<K extends string>(
 
 export function resultLines(items: readonly ResultItem[]): ResultLine[] {
   return items.filter((item): item is ResultLine => item.kind === "line");
+}
+
+/** Writes the shared results of `items`, in display order; headings and dividers add nothing. */
+export function shareResults(share: ShareText, items: readonly ResultItem[]): void {
+  for (const item of items) {
+    if (item.kind === "line") {
+      const { label, value } = item.share ?? item;
+      share.addResult(label, value);
+    } else if (item.kind === "note" && item.shared) {
+      share.addResultText("");
+      share.addResultText(item.text);
+    }
+  }
 }

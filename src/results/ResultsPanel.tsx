@@ -113,10 +113,18 @@ export interface ResultsPanelProps {
   readonly hasResult: boolean;
   /** Absent for panels without the imperial/metric switch. */
   readonly unitSystem?: { value: UnitSystem; onChange: (system: UnitSystem) => void };
+  /** The divider under the items; left out by panels with nothing below their lines. */
+  readonly divider?: boolean;
 }
 
 /** Result lines, divider, unit switch and, while there is a result, the share button. */
-export function ResultsPanel({ items, share, hasResult, unitSystem }: ResultsPanelProps) {
+export function ResultsPanel({
+  items,
+  share,
+  hasResult,
+  unitSystem,
+  divider = true,
+}: ResultsPanelProps) {
   const t = useTranslate();
   const shareRow = useRef<HTMLDivElement>(null);
   const [copied, setCopied] = useState(false);
@@ -143,7 +151,7 @@ export function ResultsPanel({ items, share, hasResult, unitSystem }: ResultsPan
       sx={{ padding: 2, backgroundColor: css(AppPalette.panelGrey) }}
     >
       <ResultItems items={items} />
-      <ResultDivider />
+      {divider && <ResultDivider />}
       {unitSystem && <UnitSystemSwitch system={unitSystem.value} onChange={unitSystem.onChange} />}
       <Box ref={shareRow} sx={{ display: "flex", justifyContent: "flex-end", marginTop: 1 }}>
         {hasResult && (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { divider, heading, note, resultLine, shareResults } from "./ResultLine";
 import { ShareText } from "./ShareText";
 
 describe("ShareText", () => {
@@ -45,5 +46,22 @@ describe("ShareText", () => {
     copy.addResult("z", "4");
     expect(share.text).toBe("S\n\nIn\nA: 1\n\nOut\ny: 3");
     expect(copy.text).toBe("S\n\nIn\nA: 1\n\nOut\nz: 4");
+  });
+
+  it("shares lines as they ask, and a shared note after an empty line; headings and dividers add nothing", () => {
+    const share = new ShareText("In", "Out");
+    shareResults(share, [
+      heading("Mix Ratio"),
+      resultLine("", "1:1:6", { label: "Mix Ratio", value: "1:1:6" }),
+      divider,
+      heading("Cement", true),
+      resultLine("lbs", "90", { label: "Cement", value: "90 lbs" }),
+      resultLine("blocks", "180"),
+      note("on screen only"),
+      note("*Amounts vary.", { shared: true }),
+    ]);
+    expect(share.text).toBe(
+      "In\n\n\nOut\nMix Ratio: 1:1:6\nCement: 90 lbs\nblocks: 180\n\n*Amounts vary.",
+    );
   });
 });

@@ -27,6 +27,11 @@ export class ShareText {
     this.results += (this.results ? "\n" : "") + `${label}: ${value}`;
   }
 
+  /** A results line as it stands, such as a note; the empty text makes an empty line. */
+  addResultText(text: string): void {
+    this.results += (this.results ? "\n" : "") + text;
+  }
+
   clearResults(): void {
     this.results = "";
   }

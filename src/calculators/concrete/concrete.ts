@@ -28,7 +28,7 @@ export function cylinderVolume(diameter: number, height: number): number {
   return Math.PI * radius * radius * height;
 }
 
-export const PRICE_INPUTS: readonly InputItem<"price">[] = [
+const PRICE_INPUTS: readonly InputItem<"price">[] = [
   caption("message.price_per_cubic_yard_or_meter"),
   field("price"),
 ];

@@ -22,7 +22,6 @@ const FIELDS = schema({
 });
 
 type PostHoleForm = CalculatorForm<WithPrice<typeof FIELDS>>;
-export type PostType = "round" | "square";
 
 /** The field that sizes the post of each type. */
 const POST_SIZE = { round: "post_diameter", square: "post_width" } as const;

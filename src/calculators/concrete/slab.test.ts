@@ -61,6 +61,27 @@ describe("slab volume in cubic yards", () => {
       ],
       0.9696,
     ],
+    // 12.5 ft × 10 ft = 125 ft² = 13.888889 yd²; 3.5 in = 0.097222 yd; product 1.3503
+    [
+      "read off a tape: 12' 6\" × 10' × 3 1/2\"",
+      "rectangular",
+      [
+        ["length", `12' 6"`],
+        ["width", `10'`],
+        ["depth", `3 1/2"`],
+      ],
+      1.3503,
+    ],
+    [
+      "the same in decimals",
+      "rectangular",
+      [
+        ["length", "12.5"],
+        ["width", "10"],
+        ["depth", "3.5"],
+      ],
+      1.3503,
+    ],
   ])("%s", (_name, type, entries, expected) => {
     const form = slab(type, entries);
     form.validate(t);

@@ -16,6 +16,7 @@ import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
 import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { cpus, loadavg } from "node:os";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
@@ -580,6 +581,11 @@ async function main() {
     const floorUrl = floor.address;
     const blankUrl = `${floor.address}blank.html`;
 
+    // Other work on the machine widens the spread; the interleaving keeps the ratios fair.
+    const load = loadavg()[0];
+    const cores = cpus().length;
+    console.log(`bench: load average ${load.toFixed(1)} on ${cores} cores at the start`);
+    if (load > cores / 2) console.log("bench: the machine is busy; expect a wide spread");
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     console.log(
       `bench: ${build.note}; Chromium ${browser.version()}, ${RUNS} interleaved runs, ` +
@@ -614,7 +620,7 @@ async function main() {
     await writeFile(
       join(PROJECT, "bench-results", "latest.json"),
       JSON.stringify(
-        { date: new Date().toISOString(), build: build.note, runs, figures, lighthouse },
+        { date: new Date().toISOString(), build: build.note, load, runs, figures, lighthouse },
         null,
         2,
       ),

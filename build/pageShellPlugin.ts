@@ -89,7 +89,9 @@ function texts(screen: Screen, rows: Rows) {
   );
 }
 
+// Sizes as drawn here, whatever box model the app's own style sheet sets for everything.
 const STYLE = `
+#boot-shell,#boot-shell *{box-sizing:content-box}
 #boot-shell{position:fixed;inset:0;display:flex;flex-direction:column;font-family:"Roboto","Helvetica","Arial",sans-serif;-webkit-font-smoothing:antialiased}
 #boot-shell header{flex-shrink:0;height:56px;display:flex;align-items:center;padding:0 max(12px,env(safe-area-inset-right)) 0 max(16px,env(safe-area-inset-left));background:#cf3729;color:#fff;box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12);position:relative;z-index:1}
 @media (orientation:landscape){#boot-shell header{height:48px}}

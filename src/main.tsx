@@ -51,9 +51,19 @@ async function main(): Promise<void> {
     },
   }).render(<AppRoot />);
 
-  // Once the first screen is idle: the platform code, then every calculator, so that a
-  // first tap needs no request and no parse of a big chunk.
-  loadWhenIdle([preloadPlatformCode, ...calculatorPreloads()]);
+  // Once the first screen is idle: the platform code, the number formats of the device
+  // locale and the stored defaults (on a phone each costs tens of milliseconds the first
+  // time), then every calculator, so that a first tap needs no request and no parse of a big
+  // chunk. All of it stays out of the entry.
+  loadWhenIdle([
+    preloadPlatformCode,
+    async () => {
+      const locale = systemLocaleService().current;
+      if (locale) (await import("./measure/numbers")).prepareNumberFormats(locale);
+    },
+    async () => (await import("./settings/sharedSettings")).defaultSettings().load(),
+    ...calculatorPreloads(),
+  ]);
 }
 
 void main();

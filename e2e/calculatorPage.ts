@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** A calculator screen as a user sees it: inputs by label, results card, share. */
 export const calculator = {
@@ -8,6 +8,8 @@ export const calculator = {
   unitMenu: (page: Page, label: string) =>
     page.getByRole("combobox", { name: `${label} unit`, exact: true }),
   choice: (page: Page, label: string) => page.getByRole("combobox", { name: label, exact: true }),
+  /** The option a menu shows as chosen. */
+  chosen: (menu: Locator) => menu.getByRole("option", { selected: true }),
   calculate: (page: Page, name = "Calculate") => page.getByRole("button", { name, exact: true }),
   results: (page: Page, name = "Results") => page.getByRole("region", { name, exact: true }),
   lines: (page: Page, name = "Results") => calculator.results(page, name).getByRole("listitem"),
@@ -18,8 +20,12 @@ export const calculator = {
     await calculator.input(page, label, nth).fill(text);
   },
 
+  /** Presses Calculate and waits out the scroll that follows it (it starts 200 ms later). */
   async press(page: Page, name = "Calculate") {
+    await scrollSettled(page);
     await calculator.calculate(page, name).click();
+    await page.waitForTimeout(250);
+    await scrollSettled(page);
   },
 
   async fill(page: Page, values: Record<string, string>) {
@@ -27,14 +33,13 @@ export const calculator = {
       await calculator.input(page, label).fill(text);
   },
 
+  /** The menus are native selects: the phone opens its own picker, so choose by label. */
   async pickUnit(page: Page, label: string, abbreviation: string) {
-    await calculator.unitMenu(page, label).click();
-    await page.getByRole("option", { name: abbreviation, exact: true }).click();
+    await calculator.unitMenu(page, label).selectOption({ label: abbreviation });
   },
 
   async pick(page: Page, label: string, option: string) {
-    await calculator.choice(page, label).click();
-    await page.getByRole("option", { name: option, exact: true }).click();
+    await calculator.choice(page, label).selectOption({ label: option });
   },
 
   /** The line under a length saying what its text was read as ("= 12.5 ft"). */
@@ -45,6 +50,31 @@ export const calculator = {
     await expect(calculator.lines(page, name)).toHaveText(lines);
   },
 };
+
+/**
+ * Waits until the page's scroller has kept still for a few frames. A Calculate scrolls the
+ * page, and a press that lands while that animation runs can move the button between the
+ * finger going down and coming up, so no click happens.
+ */
+export async function scrollSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const scroller = document.querySelector("main");
+        let last = scroller?.scrollTop ?? 0;
+        let still = 0;
+        const started = performance.now();
+        const tick = () => {
+          const now = scroller?.scrollTop ?? 0;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || performance.now() - started > 3000) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
 
 /** Replaces the browser's share sheet with a recorder; read it back with `sharedTexts`. */
 export async function recordShares(page: Page): Promise<void> {
@@ -71,6 +101,7 @@ export async function expectShared(
   { title = "Pourstead Results", button = "Share Results" } = {},
 ): Promise<void> {
   const before = (await sharedTexts(page)).length;
+  await scrollSettled(page);
   await calculator.share(page, button).click();
   await expect.poll(async () => (await sharedTexts(page)).slice(before)).toEqual([{ title, text }]);
 }

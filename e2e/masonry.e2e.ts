@@ -12,7 +12,7 @@ test.describe("masonry on a US device", () => {
     await openApp(page);
     await home.open(page, "Block Wall Calculator");
     await expect(appBar.title(page)).toHaveText("Block Wall Calculator");
-    await expect(calculator.choice(page, "Block Size")).toHaveText('8" x 16"');
+    await expect(calculator.chosen(calculator.choice(page, "Block Size"))).toHaveText('8" x 16"');
     await expect(calculator.input(page, "Block Width")).toHaveCount(0);
     await expect(calculator.metricSwitch(page)).toHaveCount(0);
 
@@ -33,7 +33,7 @@ test.describe("masonry on a US device", () => {
     );
 
     await calculator.pick(page, "Block Size", "Custom Size");
-    await expect(calculator.unitMenu(page, "Block Width")).toHaveText("in");
+    await expect(calculator.chosen(calculator.unitMenu(page, "Block Width"))).toHaveText("in");
     await calculator.press(page);
     await expect(page.getByText("Block Width is required", { exact: true })).toBeVisible();
     await expect(page.getByText("Block Height is required", { exact: true })).toBeVisible();
@@ -65,7 +65,7 @@ test.describe("masonry on a US device", () => {
     await openApp(page);
     await home.open(page, "Block Fill Calculator");
     await expect(appBar.title(page)).toHaveText("Block Fill Calculator");
-    await expect(calculator.choice(page, "Wall Thickness")).toHaveText('8"');
+    await expect(calculator.chosen(calculator.choice(page, "Wall Thickness"))).toHaveText('8"');
 
     await calculator.fill(page, { Width: "20", Height: "8", Price: "100" });
     await calculator.press(page);
@@ -109,8 +109,8 @@ test.describe("masonry on a US device", () => {
     await openApp(page);
     await home.open(page, "Mortar Calculator");
     await expect(appBar.title(page)).toHaveText("Mortar Calculator");
-    await expect(calculator.choice(page, "Block Type")).toHaveText("8x16 Block");
-    await expect(calculator.choice(page, "Mortar Type")).toHaveText("Type O");
+    await expect(calculator.chosen(calculator.choice(page, "Block Type"))).toHaveText("8x16 Block");
+    await expect(calculator.chosen(calculator.choice(page, "Mortar Type"))).toHaveText("Type O");
 
     await calculator.press(page);
     await expect(page.getByText("Blocks is required", { exact: true })).toBeVisible();

@@ -15,7 +15,7 @@ test.describe("reinforcement on a US device", () => {
     await home.open(page, REBAR);
     await expect(appBar.title(page)).toHaveText(REBAR);
     await expect(calculator.input(page, "Grid Spacing")).toHaveValue("18");
-    await expect(calculator.unitMenu(page, "Grid Spacing")).toHaveText("in");
+    await expect(calculator.chosen(calculator.unitMenu(page, "Grid Spacing"))).toHaveText("in");
     await expect(calculator.input(page, "Edge Clearance")).toHaveValue("3");
     await calculator.expectLines(page, ["bars for rows", "bars for columns"]);
     await expect(calculator.share(page)).toHaveCount(0);
@@ -58,7 +58,9 @@ test.describe("reinforcement on a US device", () => {
     await openApp(page);
     await home.open(page, MESH);
     await expect(appBar.title(page)).toHaveText(MESH);
-    await expect(calculator.choice(page, "Sheet/Roll Size")).toHaveText("5' x 10' Sheet");
+    await expect(calculator.chosen(calculator.choice(page, "Sheet/Roll Size"))).toHaveText(
+      "5' x 10' Sheet",
+    );
     await expect(calculator.input(page, "Sheet Width")).toHaveCount(0);
     await expect(calculator.metricSwitch(page)).toHaveCount(0);
     await calculator.expectLines(page, ["sheets/rolls", "$ estimated cost"]);
@@ -87,7 +89,7 @@ test.describe("reinforcement on a US device", () => {
 
     // The custom size asks for its sheet; a stock size again hides it and calculates.
     await calculator.pick(page, "Sheet/Roll Size", "Custom Size");
-    await expect(calculator.unitMenu(page, "Sheet Width")).toHaveText("ft");
+    await expect(calculator.chosen(calculator.unitMenu(page, "Sheet Width"))).toHaveText("ft");
     await calculator.press(page);
     await expect(page.getByText("Sheet Width is required", { exact: true })).toBeVisible();
     await expect(page.getByText("Sheet Length is required", { exact: true })).toBeVisible();
@@ -118,10 +120,14 @@ test.describe("mesh on a German device", () => {
     await home.open(page, "Mattenbewehrungs-Rechner");
     await expect(calculator.choice(page, "Matten-/Rollengröße")).toHaveCount(0);
     await expect(
-      page.getByRole("combobox", { name: "Einheit für Mattenbreite", exact: true }),
+      calculator.chosen(
+        page.getByRole("combobox", { name: "Einheit für Mattenbreite", exact: true }),
+      ),
     ).toHaveText("m");
     await expect(
-      page.getByRole("combobox", { name: "Einheit für Mattenlänge", exact: true }),
+      calculator.chosen(
+        page.getByRole("combobox", { name: "Einheit für Mattenlänge", exact: true }),
+      ),
     ).toHaveText("m");
 
     await calculator.press(page, "Berechnen");

@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { calculator, recordShares, sharedTexts } from "./calculatorPage";
+import { calculator, recordShares, sharedTexts, scrollSettled } from "./calculatorPage";
 import { appBar, home } from "./pages";
 
 const scrollTop = (page: import("@playwright/test").Page) =>
@@ -11,7 +11,7 @@ test.describe("slab on a US device", () => {
     await page.goto("/");
     await home.open(page, "Slab Calculator");
     await expect(appBar.title(page)).toHaveText("Slab Calculator");
-    await expect(calculator.choice(page, "Type")).toHaveText("Rectangular");
+    await expect(calculator.chosen(calculator.choice(page, "Type"))).toHaveText("Rectangular");
 
     // Before any result: empty values, a blank cost and no share button.
     await calculator.expectLines(page, [
@@ -23,7 +23,7 @@ test.describe("slab on a US device", () => {
     ]);
     await expect(calculator.share(page)).toHaveCount(0);
 
-    await calculator.calculate(page).click();
+    await calculator.press(page);
     for (const message of ["Length is required", "Width is required", "Thickness is required"]) {
       await expect(page.getByText(message, { exact: true })).toBeVisible();
     }
@@ -31,7 +31,7 @@ test.describe("slab on a US device", () => {
     await expect(calculator.share(page)).toHaveCount(0);
 
     await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4" });
-    await calculator.calculate(page).click();
+    await calculator.press(page);
     await expect(page.getByText("Length is required")).toHaveCount(0);
     await calculator.expectLines(page, [
       "1.23 cubic yards",
@@ -60,6 +60,7 @@ test.describe("slab on a US device", () => {
 
     // Typing after Calculate changes nothing shown or shared until the next Calculate.
     await calculator.input(page, "Length").fill("20");
+    await scrollSettled(page);
     await calculator.share(page).click();
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);
     const [shared] = await sharedTexts(page);
@@ -98,6 +99,7 @@ test.describe("slab on a US device", () => {
     // The switch redraws the panel and the share text: both must keep the calculated length.
     await calculator.metricSwitch(page).check();
     await expect(calculator.lines(page).first()).toHaveText("0.94 cubic meters");
+    await scrollSettled(page);
     await calculator.share(page).click();
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);
     const [shared] = await sharedTexts(page);
@@ -111,7 +113,7 @@ test.describe("slab on a US device", () => {
   }) => {
     await page.goto("/slab-calculator");
     await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4", Price: "120" });
-    await calculator.calculate(page).click();
+    await calculator.press(page);
     await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
     await expect(calculator.lines(page).nth(1)).toHaveText("$148 estimated cost");
 
@@ -124,7 +126,7 @@ test.describe("slab on a US device", () => {
     await expect(calculator.share(page)).toHaveCount(0);
 
     await calculator.fill(page, { Diameter: "10", Thickness: "4" });
-    await calculator.calculate(page).click();
+    await calculator.press(page);
     await expect(calculator.lines(page).first()).toHaveText("0.97 cubic yards");
   });
 
@@ -139,7 +141,8 @@ test.describe("slab on a US device", () => {
     await page.goto("/slab-calculator");
     await calculator.pick(page, "Type", "Area");
     await calculator.fill(page, { Area: "100", Thickness: "4" });
-    await calculator.calculate(page).click();
+    await calculator.press(page);
+    await scrollSettled(page);
     await calculator.share(page).click();
     await expect(page.getByText("Results copied to the clipboard")).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -156,11 +159,12 @@ test.describe("slab on a German device", () => {
     await page.goto("/slab-calculator");
     await expect(appBar.title(page)).toHaveText("Betonplatten-Rechner");
     await calculator.fill(page, { Länge: "3", Breite: "4", Dicke: "7,5", Preis: "95,5" });
-    await calculator.calculate(page, "Berechnen").click();
+    await calculator.press(page, "Berechnen");
     const results = "Ergebnisse";
     // 3 m × 4 m × 7.5 cm = 0.9 m³
     await expect(calculator.lines(page, results).first()).toHaveText("0,90 Kubikmeter");
     await expect(calculator.lines(page, results).nth(1)).toHaveText(/^86\s€/);
+    await scrollSettled(page);
     await calculator.share(page, "Ergebnisse teilen").click();
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);
     const [shared] = await sharedTexts(page);
@@ -184,7 +188,7 @@ test.describe("default concrete price", () => {
     await expect(calculator.input(page, "Price")).toHaveValue("85.00");
     await calculator.pick(page, "Type", "Area");
     await calculator.fill(page, { Area: "100", Thickness: "4" });
-    await calculator.calculate(page).click();
+    await calculator.press(page);
     await expect(calculator.lines(page).nth(1)).toHaveText("$105 estimated cost");
 
     await page.reload();

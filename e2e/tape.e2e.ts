@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { calculator, recordShares, sharedTexts } from "./calculatorPage";
+import { calculator, recordShares, sharedTexts, scrollSettled } from "./calculatorPage";
 
 test.describe("lengths typed as a tape reads them", () => {
   test("a slab of 12' 6\" by 10' by 3 1/2\" gives the lines of 12.5 ft by 10 ft by 3.5 in", async ({
@@ -25,6 +25,8 @@ test.describe("lengths typed as a tape reads them", () => {
     await expect(calculator.lines(page).first()).toHaveText("1.35 cubic yards");
     const fromTape = await calculator.lines(page).allInnerTexts();
     expect(fromTape).toHaveLength(5);
+
+    await scrollSettled(page);
 
     await calculator.share(page).click();
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);

@@ -5,3 +5,6 @@ declare module "virtual:region-currency" {
   const regionCurrency: Readonly<Record<string, string>>;
   export default regionCurrency;
 }
+
+/** AppPalette as CSS custom properties on :root (see build/palettePlugin.ts). */
+declare module "virtual:palette.css";

@@ -14,9 +14,10 @@ export const AppPalette = Object.freeze({
     900: 0xffb2160f,
   }),
   textGrey: 0xff444444,
-  fieldIdleGrey: 0xff777777,
+  // The two field colours are the darkest greys/reds that still read at 4.5:1 on white.
+  fieldIdleGrey: 0xff767676,
   fieldActiveDark: 0xff222222,
-  fieldErrorRed: 0xffe53935,
+  fieldErrorRed: 0xffd32f2f,
   panelGrey: 0xffececec,
   panelWhite: 0xffffffff,
   greySwatch: Object.freeze({

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
-import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
+import "./fonts.css";
+import "virtual:palette.css";
+import "./theme.css";
 import { LocalizationProvider, useLocalizations } from "../l10n/LocalizationContext";
 import { registerSeventhCatalog } from "../l10n/registry";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Navigator } from "./Navigator";
 import { renderRoute } from "./routes";
 import { config } from "../config";
-import { appTheme } from "./theme";
 
 const APP_TITLE = config.brand;
 
@@ -30,13 +30,10 @@ export function AppRoot() {
   }, []);
   return (
     <ErrorBoundary>
-      <ThemeProvider theme={appTheme}>
-        <CssBaseline />
-        <LocalizationProvider>
-          <DocumentLanguage />
-          <Navigator renderPage={renderRoute} />
-        </LocalizationProvider>
-      </ThemeProvider>
+      <LocalizationProvider>
+        <DocumentLanguage />
+        <Navigator renderPage={renderRoute} />
+      </LocalizationProvider>
     </ErrorBoundary>
   );
 }

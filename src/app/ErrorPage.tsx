@@ -1,19 +1,10 @@
-import Box from "@mui/material/Box";
+import styles from "./ErrorPage.module.css";
 
 /** Shown for a path that no route lists: no frame, no button; back leaves it. */
 export function ErrorPage() {
   return (
-    <Box
-      sx={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        backgroundColor: "#ffffff",
-      }}
-    >
+    <div className={styles.page}>
       <p>Whoops, something went wrong :(</p>
-    </Box>
+    </div>
   );
 }

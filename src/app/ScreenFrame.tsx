@@ -1,17 +1,11 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useId, useLayoutEffect, useRef } from "react";
 import type { ReactNode, RefObject } from "react";
-import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import InfoIcon from "@mui/icons-material/Info";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { logScreenView } from "../shell/analytics";
 import { BannerAdView } from "../shell/BannerAdView";
-import { AppPalette, css } from "./AppPalette";
+import { ArrowBackIcon, InfoIcon } from "../ui/icons";
 import { useNavigator, usePage } from "./Navigator";
+import styles from "./ScreenFrame.module.css";
 
 export interface ScreenFrameProps {
   readonly analyticsScreenName: string;
@@ -29,6 +23,13 @@ export function useScrollContainer(): RefObject<HTMLDivElement | null> | null {
   return useContext(ScrollContainerContext);
 }
 
+/** The id of the page's title, to name what belongs to the whole page (a spinner). */
+const TitleIdContext = createContext<string | undefined>(undefined);
+
+export function useFrameTitleId(): string | undefined {
+  return useContext(TitleIdContext);
+}
+
 /** The common page: app bar with title, back arrow and About button, body, banner band. */
 export function ScreenFrame({
   analyticsScreenName,
@@ -42,6 +43,7 @@ export function ScreenFrame({
   const page = usePage();
   const body = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
+  const titleId = useId();
 
   // One screen view per opening; a hidden page coming back does not send it again.
   const viewSent = useRef(false);
@@ -57,60 +59,46 @@ export function ScreenFrame({
   }, []);
 
   return (
-    <Box sx={{ position: "fixed", inset: 0, display: "flex", flexDirection: "column" }}>
-      <AppBar
-        position="relative"
-        elevation={4}
-        sx={{ backgroundColor: css(AppPalette.brandRed), zIndex: 1 }}
-      >
-        <Toolbar
-          sx={{
-            paddingLeft: "max(16px, env(safe-area-inset-left))",
-            // the icon button's own 8px padding makes up the rest of the 20 units
-            paddingRight: "max(12px, env(safe-area-inset-right))",
-          }}
-        >
+    <div className={showBanner ? `${styles.frame} ${styles.withBanner}` : styles.frame}>
+      <header className={styles.appBar}>
+        <div className={styles.toolbar}>
           {page.index > 0 && (
-            <IconButton
-              edge="start"
-              color="inherit"
+            <button
+              type="button"
+              className={styles.back}
               aria-label={t("app_bar.back")}
               onClick={() => navigator.pop()}
-              sx={{ marginRight: 1 }}
             >
               <ArrowBackIcon />
-            </IconButton>
+            </button>
           )}
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ flex: 1, fontSize: 22, fontWeight: 500, color: "inherit" }}
-          >
+          <h1 id={titleId} className={styles.title}>
             {title}
-          </Typography>
+          </h1>
           {showAboutButton && (
-            <IconButton
-              color="inherit"
-              disableRipple
+            <button
+              type="button"
+              className={styles.iconButton}
               aria-label={t("app_bar.settings_list")}
               onClick={() => navigator.push("/settings-list")}
             >
               <InfoIcon />
-            </IconButton>
+            </button>
           )}
-        </Toolbar>
-      </AppBar>
-      <Box
+        </div>
+      </header>
+      <main
         ref={body}
-        component="main"
+        className={styles.body}
         onScroll={(event) => {
           scrollTop.current = event.currentTarget.scrollTop;
         }}
-        sx={{ flex: 1, overflowY: "auto", position: "relative" }}
       >
-        <ScrollContainerContext value={body}>{children}</ScrollContainerContext>
-      </Box>
+        <TitleIdContext value={titleId}>
+          <ScrollContainerContext value={body}>{children}</ScrollContainerContext>
+        </TitleIdContext>
+      </main>
       {showBanner && <BannerAdView />}
-    </Box>
+    </div>
   );
 }

@@ -59,12 +59,14 @@ export const CALCULATORS = [
     titleKey: "app_bar.gravel",
     analyticsScreenName: "GravelCalculatorScreen",
     homeRowKey: "calculator_list.gravel",
+    load: () => import("./bulk/gravel").then((module) => module.gravelCalculator),
   },
   {
     path: "/asphalt-calculator",
     titleKey: "app_bar.asphalt",
     analyticsScreenName: "AsphaltCalculatorScreen",
     homeRowKey: "calculator_list.asphalt",
+    load: () => import("./bulk/asphalt").then((module) => module.asphaltCalculator),
   },
   {
     path: "/block-wall-calculator",
@@ -106,11 +108,13 @@ export const CALCULATORS = [
     titleKey: "app_bar.area",
     analyticsScreenName: "AreaCalculatorScreen",
     homeRowKey: "calculator_list.area",
+    load: () => import("./bulk/area").then((module) => module.areaCalculator),
   },
   {
     path: "/volume-calculator",
     titleKey: "app_bar.volume",
     analyticsScreenName: "VolumeCalculatorScreen",
     homeRowKey: "calculator_list.volume",
+    load: () => import("./bulk/volume").then((module) => module.volumeCalculator),
   },
 ] as const satisfies readonly CalculatorEntry[];

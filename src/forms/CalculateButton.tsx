@@ -1,15 +1,17 @@
 import { forwardRef, memo, useEffect } from "react";
-import Button from "@mui/material/Button";
-import { AppPalette, css } from "../app/AppPalette";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { calculateButtonHooks } from "../shell/reviewPrompt";
+import { isTextEntry } from "./keyboard";
 import { PrimaryButtonStyle } from "./PrimaryButtonStyle";
 
 interface CalculateButtonProps {
   readonly onCalculate: () => void;
 }
 
-/** Always enabled; every build and every press pass through the review prompt's hooks. */
+/**
+ * Always enabled; every build and every press pass through the review prompt's hooks. It is
+ * its form's submit button, so Enter in any field presses it too.
+ */
 export const CalculateButton = memo(
   forwardRef<HTMLButtonElement, CalculateButtonProps>(function CalculateButton(
     { onCalculate },
@@ -21,29 +23,21 @@ export const CalculateButton = memo(
       calculateButtonHooks.onBuild();
     });
     return (
-      <Button
+      <button
         ref={ref}
-        variant="contained"
-        disableElevation
-        // A ripple redraws the button for a whole animation while the results come in;
-        // a darker fill on press is feedback enough, next to the haptic tap.
-        disableRipple
-        onClick={() => {
+        type="submit"
+        className={PrimaryButtonStyle}
+        onClick={(event) => {
+          // Enter in a field: focus comes here, which also closes the phone's keyboard, and
+          // stays for the next key. A press on the button keeps it here too.
+          if (isTextEntry(document.activeElement))
+            event.currentTarget.focus({ preventScroll: true });
           calculateButtonHooks.onPress();
           onCalculate();
         }}
-        sx={{
-          ...PrimaryButtonStyle,
-          fontSize: 20,
-          "&:active": { backgroundColor: css(AppPalette.greySwatch[900]) },
-          "&.Mui-focusVisible": {
-            outline: `2px solid ${css(AppPalette.greySwatch[900])}`,
-            outlineOffset: 2,
-          },
-        }}
       >
         {t("label.calculate")}
-      </Button>
+      </button>
     );
   }),
 );

@@ -1,13 +1,12 @@
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { ReactNode, RefObject } from "react";
-import Box from "@mui/material/Box";
-import Card from "@mui/material/Card";
+import common from "../ui/common.module.css";
 import { CalculateButton } from "./CalculateButton";
+import styles from "./CalculatorPage.module.css";
+import { CalculateRoundContext } from "./controls";
+import { dismissKeyboard } from "./keyboard";
 
-/** Moves focus to nothing, which closes the on-screen keyboard. */
-export function dismissKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
+export { dismissKeyboard };
 
 const INTERACTIVE =
   "input, textarea, select, button, [role=combobox], [role=option], [role=switch], a";
@@ -21,31 +20,49 @@ export interface CalculatorPageProps {
 
 /** Inputs, the Calculate button and the results card, in one scrolling column. */
 export function CalculatorPage({ inputs, onCalculate, results, anchor }: CalculatorPageProps) {
+  const [round, setRound] = useState(0);
+  const page = useRef<HTMLDivElement>(null);
+  const announcer = useRef<HTMLDivElement>(null);
+
+  const calculate = useCallback(() => {
+    onCalculate();
+    setRound((count) => count + 1);
+  }, [onCalculate]);
+
+  // After a valid Calculate a screen reader hears the first result line; the fields announce
+  // their own messages after an invalid one.
+  useEffect(() => {
+    const live = announcer.current;
+    if (round === 0 || !live || !page.current) return;
+    const invalid = page.current.querySelector('[aria-invalid="true"]');
+    const first = page.current.querySelector("[data-result-line]");
+    const text = invalid ? "" : (first?.textContent ?? "").replace(/\s+/g, " ").trim();
+    // A new node each time, so the same result is announced again.
+    const line = document.createElement("p");
+    line.textContent = text;
+    live.replaceChildren(line);
+  }, [round]);
+
   return (
-    <Box
+    <div
+      ref={page}
+      className={styles.page}
       onPointerDown={(event) => {
         const target = event.target as Element;
         if (!target.closest(INTERACTIVE)) dismissKeyboard();
       }}
-      sx={{
-        padding: 2,
-        paddingLeft: "max(16px, env(safe-area-inset-left))",
-        paddingRight: "max(16px, env(safe-area-inset-right))",
-        minHeight: "100%",
-        boxSizing: "border-box",
-      }}
     >
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 2, alignItems: "flex-start" }}>
-        {inputs}
-      </Box>
-      <Box sx={{ marginY: "15px" }}>
-        <CalculateButton ref={anchor} onCalculate={onCalculate} />
-      </Box>
-      <Card sx={{ maxWidth: 500, borderRadius: 2 }} variant="outlined">
-        {results}
-      </Card>
-      {/* room below the card so the button can reach the top of the screen */}
-      <Box sx={{ height: "60vh" }} aria-hidden />
-    </Box>
+      <form noValidate onSubmit={(event) => event.preventDefault()}>
+        <CalculateRoundContext value={round}>
+          <div className={styles.inputs}>{inputs}</div>
+        </CalculateRoundContext>
+        <div className={styles.calculate}>
+          <CalculateButton ref={anchor} onCalculate={calculate} />
+        </div>
+      </form>
+      <div ref={announcer} role="status" className={common.visuallyHidden} />
+      <div className={styles.card}>{results}</div>
+      <div className={styles.runout} aria-hidden />
+    </div>
   );
 }

@@ -71,6 +71,9 @@ async function renderAboveHome(localeTag = "en-US") {
   );
 }
 
+// Each test loads the app's modules afresh, which takes seconds on a loaded machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 beforeEach(() => {
   vi.resetModules();
   forms = [];
@@ -167,8 +170,8 @@ describe("calculator screen flow", () => {
   ])("in %s starts with metric %s and lengths in %s", async (tag, metric, unit) => {
     await renderAboveHome(tag);
     await screen.findByRole("textbox", { name: "Length" });
-    expect(screen.getByRole("switch", { name: "Metric" })).toHaveProperty("checked", metric);
-    expect(screen.getByRole("combobox", { name: "Length unit" })).toHaveTextContent(unit);
+    expect(screen.getByRole("switch", { name: "Metric", checked: metric })).toBeInTheDocument();
+    expect(screen.getByRole("combobox", { name: "Length unit" })).toHaveDisplayValue(unit);
   });
 });
 

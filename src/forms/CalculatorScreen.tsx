@@ -8,8 +8,6 @@ import {
   useRef,
   useState,
 } from "react";
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { usePage } from "../app/Navigator";
 import { useScrollContainer } from "../app/ScreenFrame";
 import { useTranslate } from "../l10n/LocalizationContext";
@@ -37,6 +35,7 @@ import {
 } from "./fields";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
+import styles from "./CalculatorScreen.module.css";
 
 /** Waits for the device locale with a spinner, then runs the calculator. */
 export function CalculatorScreen<S extends FormSchema, R, P>({
@@ -277,14 +276,8 @@ const InputView = memo(
 function InputViewBody({ form, item, t, onChoice }: InputViewProps) {
   if (item.kind === "caption") return <InputCaption text={t(item.textKey)} />;
   // Adds to the column's own gap between inputs.
-  if (item.kind === "space") return <Box aria-hidden sx={{ height: 4 }} />;
-  if (item.kind === "heading") {
-    return (
-      <Typography component="h2" noWrap sx={{ fontSize: 22, fontWeight: 500, marginTop: 2 }}>
-        {t(item.textKey)}
-      </Typography>
-    );
-  }
+  if (item.kind === "space") return <div aria-hidden className={styles.space} />;
+  if (item.kind === "heading") return <h2 className={styles.heading}>{t(item.textKey)}</h2>;
   const field = form.field(item.name);
   if (field instanceof MeasurementField) return <MeasurementInput field={field} />;
   if (field instanceof PriceField) return <PriceInput field={field} />;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { units, type LengthUnit } from "../measure/units";
-import { ChoiceInput, MeasurementInput } from "./controls";
-import { ChoiceField, LENGTH_UNIT_OPTIONS, MeasurementField } from "./fields";
+import { CalculateRoundContext, ChoiceInput, MeasurementInput, PriceInput } from "./controls";
+import { ChoiceField, LENGTH_UNIT_OPTIONS, MeasurementField, PriceField } from "./fields";
 
 const US = { language: "en", region: "US" };
 
@@ -19,32 +19,52 @@ function lengthField() {
   );
 }
 
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
 describe("measurement input", () => {
-  it("is named by its label, and its unit menu by the field", () => {
+  it("is named by its label, and its unit menu by the field, with the units in order", () => {
     render(<MeasurementInput field={lengthField()} />);
     expect(screen.getByRole("textbox", { name: "Length" })).toHaveAttribute("inputmode", "decimal");
-    expect(screen.getByRole("combobox", { name: "Length unit" })).toHaveTextContent("ft");
+    const menu = screen.getByRole("combobox", { name: "Length unit" });
+    expect(menu).toHaveValue("foot");
+    expect(within(menu).getByRole("option", { selected: true })).toHaveTextContent("ft");
+    expect(
+      within(menu)
+        .getAllByRole("option")
+        .map((option) => option.textContent),
+    ).toEqual(["in", "ft", "yd", "cm", "m"]);
   });
 
-  it("types into the field and moves focus to the number after a unit is picked", async () => {
+  it("sends a unit picked by touch back to the number, and keeps a keyboard user on the menu", async () => {
     const field = lengthField();
     render(<MeasurementInput field={field} />);
-    fireEvent.change(screen.getByRole("textbox", { name: "Length" }), { target: { value: "7.5" } });
+    const box = screen.getByRole("textbox", { name: "Length" });
+    const menu = screen.getByRole("combobox", { name: "Length unit" });
+    fireEvent.change(box, { target: { value: "7.5" } });
     expect(field.value).toBe("7.5");
 
-    fireEvent.mouseDown(screen.getByRole("combobox", { name: "Length unit" }));
-    fireEvent.click(within(screen.getByRole("listbox")).getByRole("option", { name: "cm" }));
+    menu.focus();
+    fireEvent.pointerDown(menu);
+    fireEvent.change(menu, { target: { value: "centimeter" } });
     expect(field.selectedUnitOption).toBe("centimeter");
-    await waitFor(() => expect(screen.getByRole("textbox", { name: "Length" })).toHaveFocus());
+    await act(frame);
+    expect(box).toHaveFocus();
+
+    menu.focus();
+    fireEvent.keyDown(menu, { key: "ArrowDown" });
+    fireEvent.change(menu, { target: { value: "meter" } });
+    expect(field.selectedUnitOption).toBe("meter");
+    await act(frame);
+    expect(menu).toHaveFocus();
   });
 
-  it("shows a validation error under the box and removes it when cleared", () => {
+  it("shows a validation error under the box, describes the box with it, and removes it", () => {
     const field = lengthField();
     render(<MeasurementInput field={field} />);
     act(() => field.setError("Length is required"));
     const box = screen.getByRole("textbox", { name: "Length" });
     expect(box).toHaveAttribute("aria-invalid", "true");
-    expect(screen.getByText("Length is required")).toBeInTheDocument();
+    expect(box).toHaveAccessibleDescription("Length is required");
     act(() => field.clearError());
     expect(screen.queryByText("Length is required")).not.toBeInTheDocument();
     expect(box).toHaveAttribute("aria-invalid", "false");
@@ -78,26 +98,63 @@ describe("measurement input", () => {
   });
 });
 
-describe("choice input", () => {
-  it("marks the selected option in bold and reports a change", () => {
-    const field = new ChoiceField(
-      [
-        ["rectangular", "calculator_type.rectangular"],
-        ["circular", "calculator_type.circular"],
-      ],
-      "rectangular",
-      "label.calculator_type",
+describe("field messages for screen readers", () => {
+  function Page({ field, round }: { field: PriceField; round: number }) {
+    return (
+      <CalculateRoundContext value={round}>
+        <PriceInput field={field} />
+      </CalculateRoundContext>
     );
+  }
+
+  it("sit in a polite live region and are redrawn on each Calculate, not on each keystroke", () => {
+    const field = new PriceField(US);
+    const { rerender } = render(<Page field={field} round={1} />);
+    act(() => field.setError("Price should be a number without commas"));
+    const message = screen.getByText("Price should be a number without commas");
+    expect(message.parentElement).toHaveAttribute("aria-live", "polite");
+
+    // Typing leaves the shown message alone: nothing new to hear.
+    act(() => field.setText("1,5"));
+    expect(screen.getByText("Price should be a number without commas")).toBe(message);
+
+    // The same message after the next Calculate is a new node, so it is heard again.
+    rerender(<Page field={field} round={2} />);
+    const again = screen.getByText("Price should be a number without commas");
+    expect(again).not.toBe(message);
+    expect(again.parentElement).toHaveAttribute("aria-live", "polite");
+  });
+});
+
+describe("choice input", () => {
+  const options = [
+    ["rectangular", "calculator_type.rectangular"],
+    ["circular", "calculator_type.circular"],
+  ] as const;
+
+  it("is a combobox named by its label that shows the selected option and reports a change", () => {
+    const field = new ChoiceField(options, "rectangular", "label.calculator_type");
     const changes: string[] = [];
     render(<ChoiceInput field={field} onChange={(key) => changes.push(key)} />);
     const box = screen.getByRole("combobox", { name: "Type" });
-    expect(box).toHaveTextContent("Rectangular");
-    fireEvent.mouseDown(box);
-    const options = within(screen.getByRole("listbox")).getAllByRole("option");
-    expect(getComputedStyle(options[0]!).fontWeight).toBe("700");
-    expect(getComputedStyle(options[1]!).fontWeight).toBe("400");
-    fireEvent.click(options[1]!);
+    expect(within(box).getByRole("option", { selected: true })).toHaveTextContent("Rectangular");
+    expect(
+      within(box)
+        .getAllByRole("option")
+        .map((option) => option.textContent),
+    ).toEqual(["Rectangular", "Circular"]);
+    fireEvent.change(box, { target: { value: "circular" } });
     expect(field.value).toBe("circular");
     expect(changes).toEqual(["circular"]);
+    expect(within(box).getByRole("option", { selected: true })).toHaveTextContent("Circular");
+  });
+
+  it("shows the hint while no option is selected", () => {
+    const field = new ChoiceField(options, "rectangular", "label.calculator_type");
+    field.setText("");
+    render(<ChoiceInput field={field} />);
+    expect(screen.getByRole("combobox", { name: "Type" })).toHaveDisplayValue(
+      "Please select an option",
+    );
   });
 });

@@ -1,34 +1,51 @@
+import { createContext, useContext, useId } from "react";
 import type { ReactNode } from "react";
-import InputAdornment from "@mui/material/InputAdornment";
-import MenuItem from "@mui/material/MenuItem";
-import Select from "@mui/material/Select";
-import TextField from "@mui/material/TextField";
-import Typography from "@mui/material/Typography";
-import { AppPalette, css } from "../app/AppPalette";
 import { useTranslate } from "../l10n/LocalizationContext";
+import { ArrowDropDownIcon } from "../ui/icons";
+import { pointerFocusHandlers } from "../ui/pointerFocus";
+import styles from "./controls.module.css";
 import type { ChoiceField, MeasurementField, NumberField, PriceField } from "./fields";
 import { useFieldRevision, useFocusHandle } from "./useField";
 
-const IDLE = css(AppPalette.fieldIdleGrey);
-const ACTIVE = css(AppPalette.fieldActiveDark);
-const ERROR = css(AppPalette.fieldErrorRed);
-const HINT = css(AppPalette.textGrey);
-
 export const FIELD_WIDTH = 250;
 
-/** Label and outline: error red, dark while focused, grey at rest. */
-const outlinedColours = {
-  width: FIELD_WIDTH,
-  maxWidth: "100%",
-  "& .MuiInputLabel-root": { color: IDLE },
-  "& .MuiInputLabel-root.Mui-focused": { color: ACTIVE },
-  "& .MuiInputLabel-root.Mui-error": { color: ERROR },
-  "& .MuiOutlinedInput-notchedOutline": { borderColor: IDLE },
-  "& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline": { borderColor: ACTIVE },
-  "& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: ACTIVE },
-  "& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: ERROR },
-  "& .MuiFormHelperText-root.Mui-error": { color: ERROR },
-} as const;
+/**
+ * Counts the presses of Calculate on this page. A field's message is redrawn on each, so a
+ * screen reader hears it again even when it did not change.
+ */
+export const CalculateRoundContext = createContext(0);
+
+const flag = (on: boolean) => (on ? "" : undefined);
+
+/** The message under a field, in a polite live region. */
+function FieldMessage({ id, error }: { id: string; error: string | undefined }) {
+  const round = useContext(CalculateRoundContext);
+  return (
+    <div id={id} aria-live="polite">
+      {error !== undefined && (
+        <p key={round} className={styles.message}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+function describedBy(id: string, error: string | undefined, hint?: string): string | undefined {
+  const ids = [error !== undefined && `${id}-message`, hint !== undefined && `${id}-hint`];
+  return ids.filter(Boolean).join(" ") || undefined;
+}
+
+/** The outline with its notch for the floated label; drawn only. */
+function Outline({ label }: { label: string }) {
+  return (
+    <fieldset aria-hidden="true" className={styles.outline}>
+      <legend className={styles.notch}>
+        <span>{label}</span>
+      </legend>
+    </fieldset>
+  );
+}
 
 interface TextInputProps {
   readonly field: MeasurementField | NumberField | PriceField;
@@ -44,83 +61,107 @@ interface TextInputProps {
 function TextInput({ field, decimal, start, end, inputRef, onBlur, hint }: TextInputProps) {
   const t = useTranslate();
   useFieldRevision(field);
-  const { error } = field;
-  // One helper text, so the box is described by the error and the hint alike.
-  const helper =
-    hint === undefined ? (
-      error
-    ) : (
-      <>
-        {error}
-        {/* The space keeps the two apart when read out. */}
-        {error !== undefined && (
-          <>
-            {" "}
-            <br />
-          </>
-        )}
-        <span style={{ color: HINT }}>{hint}</span>
-      </>
-    );
+  const id = useId();
+  const label = t(field.labelKey);
+  const value = field.value ?? "";
+  const boxClass = [styles.box, start && styles.withStart, end && styles.withEnd]
+    .filter(Boolean)
+    .join(" ");
   return (
-    <TextField
-      variant="outlined"
-      label={t(field.labelKey)}
-      value={field.value ?? ""}
-      onChange={(event) => field.setText(event.target.value)}
-      onBlur={onBlur}
-      error={error !== undefined}
-      helperText={helper}
-      inputRef={inputRef}
-      autoComplete="off"
-      sx={outlinedColours}
-      slotProps={{
-        htmlInput: {
-          inputMode: decimal ? "decimal" : "numeric",
-          enterKeyHint: "done",
-          spellCheck: false,
-        },
-        input: {
-          startAdornment: start,
-          endAdornment: end,
-        },
-      }}
-    />
+    <div
+      className={styles.field}
+      data-filled={flag(value !== "")}
+      // A prefix keeps the label floated, as the Material field does.
+      data-shrink={flag(start !== undefined)}
+      data-error={flag(field.error !== undefined)}
+    >
+      <label htmlFor={id} className={styles.label}>
+        {label}
+      </label>
+      <div
+        className={boxClass}
+        onClick={(event) => {
+          // A tap on the prefix or the outline still goes to the number.
+          if (!(event.target as Element).closest("select")) inputRef.current?.focus();
+        }}
+      >
+        {start !== undefined && <div className={styles.startAdornment}>{start}</div>}
+        <input
+          ref={inputRef}
+          id={id}
+          type="text"
+          className={styles.input}
+          value={value}
+          onChange={(event) => field.setText(event.target.value)}
+          onBlur={onBlur}
+          aria-invalid={field.error !== undefined}
+          // The error, then the line saying what the text reads as.
+          aria-describedby={describedBy(id, field.error, hint)}
+          inputMode={decimal ? "decimal" : "numeric"}
+          enterKeyHint="done"
+          spellCheck={false}
+          autoComplete="off"
+        />
+        {end}
+        <Outline label={label} />
+      </div>
+      <FieldMessage id={`${id}-message`} error={field.error} />
+      {/* Outside the live region: it follows every keystroke. */}
+      {hint !== undefined && (
+        <p id={`${id}-hint`} className={styles.hint}>
+          {hint}
+        </p>
+      )}
+    </div>
   );
 }
 
 /** A number with a unit menu at the right end of the box. */
-export function MeasurementInput({ field }: { field: MeasurementField }) {
+export function MeasurementInput({
+  field,
+  onBlur,
+}: {
+  field: MeasurementField;
+  onBlur?: () => void;
+}) {
   const t = useTranslate();
   const input = useFocusHandle(field);
   useFieldRevision(field);
   const label = t(field.labelKey);
   const menu = (
-    <InputAdornment position="end" sx={{ marginRight: "-6px" }}>
-      <Select
-        variant="standard"
-        disableUnderline
+    <div className={styles.unitMenu}>
+      <select
+        className={styles.unit}
         value={field.selectedUnitOption}
         aria-label={t("label.unit_menu", { "%%label%%": label })}
+        {...pointerFocusHandlers}
+        // Leaving the unit counts as leaving the field, for a unit stepped through by keyboard.
+        onBlur={(event) => {
+          pointerFocusHandlers.onBlur(event);
+          onBlur?.();
+        }}
         onChange={(event) => {
           field.selectUnit(event.target.value);
-          // Back to the number once a unit is picked.
-          requestAnimationFrame(() => input.current?.focus());
+          // A unit picked from the phone's picker sends the user back to the number; one
+          // stepped through with the arrow keys keeps focus on the menu, where the keyboard is.
+          if (event.currentTarget.hasAttribute("data-pointer-focus"))
+            requestAnimationFrame(() => input.current?.focus());
         }}
-        MenuProps={{ disableRestoreFocus: true }}
-        sx={{ fontSize: 16, minWidth: 48 }}
       >
         {field.unitOptions.map(([key, abbreviation]) => (
-          <MenuItem key={key} value={key}>
+          <option key={key} value={key}>
             {abbreviation}
-          </MenuItem>
+          </option>
         ))}
-      </Select>
-    </InputAdornment>
+      </select>
+      <ArrowDropDownIcon className={styles.arrow} />
+    </div>
   );
   // Follows typing: it says what the text reads as, not what was calculated.
   const hint = field.readingHint();
-  return <TextInput field={field} decimal inputRef={input} end={menu} hint={hint} />;
+  return (
+    <TextInput field={field} decimal inputRef={input} end={menu} hint={hint} onBlur={onBlur} />
+  );
 }
 
 /** A plain number, optionally with a suffix such as "%". */
@@ -131,7 +172,7 @@ export function NumberInput({ field, suffix }: { field: NumberField; suffix?: st
       field={field}
       decimal={field.allowDecimal}
       inputRef={input}
-      end={suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
+      end={suffix ? <div className={styles.endAdornment}>{suffix}</div> : undefined}
     />
   );
 }
@@ -145,21 +186,20 @@ export function PriceInput({ field, onBlur }: { field: PriceField; onBlur?: () =
       decimal
       inputRef={input}
       onBlur={onBlur}
-      start={<InputAdornment position="start">{field.currencySymbol}</InputAdornment>}
+      start={field.currencySymbol}
     />
   );
 }
 
 /** A caption above an input, such as "Price per cubic yard/meter (optional)". */
 export function InputCaption({ text }: { text: string }) {
-  return (
-    <Typography sx={{ fontSize: 16, marginTop: 1, marginBottom: 1.5, maxWidth: FIELD_WIDTH + 100 }}>
-      {text}
-    </Typography>
-  );
+  return <p className={styles.caption}>{text}</p>;
 }
 
-/** A drop-down of named options; the selected one is bold in the menu. */
+/**
+ * A drop-down of named options: a native select, so a phone opens its own picker. The
+ * selected option is bold where the platform draws option styles.
+ */
 export function ChoiceInput({
   field,
   onChange,
@@ -169,38 +209,44 @@ export function ChoiceInput({
 }) {
   const t = useTranslate();
   useFieldRevision(field);
+  const id = useId();
   const selected = field.value;
-  const optionLabel = (key: string | undefined) =>
-    field.options.find(([option]) => option === key)?.[1];
+  const chosen = field.options.some(([key]) => key === selected);
+  const label = t(field.labelKey);
   return (
-    <TextField
-      select
-      variant="outlined"
-      label={t(field.labelKey)}
-      value={selected ?? ""}
-      error={field.error !== undefined}
-      helperText={field.error}
-      sx={outlinedColours}
-      onChange={(event) => {
-        field.select(event.target.value);
-        onChange?.(event.target.value);
-      }}
-      slotProps={{
-        inputLabel: { shrink: true },
-        select: {
-          displayEmpty: true,
-          renderValue: (value: unknown) => {
-            const key = optionLabel(typeof value === "string" ? value : undefined);
-            return key ? t(key) : <span style={{ color: IDLE }}>{t("hint.list")}</span>;
-          },
-        },
-      }}
-    >
-      {field.options.map(([key, labelKey]) => (
-        <MenuItem key={key} value={key} sx={{ fontWeight: key === selected ? 700 : 400 }}>
-          {t(labelKey)}
-        </MenuItem>
-      ))}
-    </TextField>
+    <div className={styles.field} data-shrink="" data-error={flag(field.error !== undefined)}>
+      <label htmlFor={id} className={styles.label}>
+        {label}
+      </label>
+      <div className={styles.box}>
+        <select
+          id={id}
+          className={styles.choice}
+          value={chosen ? selected : ""}
+          data-empty={flag(!chosen)}
+          aria-invalid={field.error !== undefined}
+          aria-describedby={describedBy(id, field.error)}
+          {...pointerFocusHandlers}
+          onChange={(event) => {
+            field.select(event.target.value);
+            onChange?.(event.target.value);
+          }}
+        >
+          {!chosen && (
+            <option value="" disabled hidden>
+              {t("hint.list")}
+            </option>
+          )}
+          {field.options.map(([key, labelKey]) => (
+            <option key={key} value={key}>
+              {t(labelKey)}
+            </option>
+          ))}
+        </select>
+        <ArrowDropDownIcon className={styles.choiceArrow} />
+        <Outline label={label} />
+      </div>
+      <FieldMessage id={`${id}-message`} error={field.error} />
+    </div>
   );
 }

@@ -44,6 +44,9 @@ export const COUNT: FieldRules = { required: true, greaterThan: 0, atMost: INPUT
 /** Optional, and when given at least 0. */
 export const PRICE: FieldRules = { atLeast: 0, atMost: INPUT_LIMITS.price };
 
+/** A density that may be left empty, and when given is above 0. */
+export const OPTIONAL_DENSITY: FieldRules = { greaterThan: 0, atMost: INPUT_LIMITS.density };
+
 interface MeasurementOptions<K extends string> {
   readonly rules?: FieldRules;
   readonly options?: UnitOptions<K>;

@@ -20,3 +20,8 @@ export const INPUT_LIMITS = {
 export function isUsablePrice(price: number): boolean {
   return Number.isFinite(price) && price >= 0 && price <= INPUT_LIMITS.price;
 }
+
+/** A stored density the settings screen would accept: above 0, within the density limit. */
+export function isUsableDensity(density: number): boolean {
+  return Number.isFinite(density) && density > 0 && density <= INPUT_LIMITS.density;
+}

@@ -30,8 +30,11 @@ export function shortestDecimalText(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** The shortest round-trip digits of `value` in positional notation; no sign for zero. */
-function plainDecimalText(value: number): string {
+/**
+ * The shortest round-trip digits of `value` in positional notation, without a decimal part when
+ * whole (145, 150.5); no sign for zero. Stored numbers are written into fields this way.
+ */
+export function plainDecimalText(value: number): string {
   if (!Number.isFinite(value)) return String(value);
   if (value === 0) return "0";
   const sign = value < 0 ? "-" : "";

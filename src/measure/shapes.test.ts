@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isTriangle, shapeAreaOf } from "./shapes";
+import { isTriangle, shapeAreaOf, triangleArea } from "./shapes";
 
 describe("shape table", () => {
   it.each([
@@ -24,5 +24,13 @@ describe("shape table", () => {
     [1, 1, 2.5, false],
   ])("%d, %d, %d is a triangle: %s", (a, b, c, triangle) => {
     expect(isTriangle(a, b, c)).toBe(triangle);
+  });
+
+  it("gives a nearly flat triangle whose rounded edges no longer close an area of 0", () => {
+    // 1.2898 in, 1.3223 in and 2.61207 in pass the check in centimeters (3.276092 + 3.358642 =
+    // 6.634734 > 6.634658), but in meters, each rounded to 6 decimals, the two short edges add
+    // up to the long one, 0.066347, and in floating point Heron's product falls just below 0
+    expect(isTriangle(3.276092, 3.358642, 6.634658)).toBe(true);
+    expect(triangleArea(0.032761, 0.033586, 0.066347)).toBe(0);
   });
 });

@@ -26,10 +26,13 @@ export function circleArea(diameter: number): number {
   return PI * (radius * radius);
 }
 
-/** Heron's formula on the three edges. */
+/**
+ * Heron's formula on the three edges. Edges rounded in conversion can make a nearly flat
+ * triangle just fail to close, which would be the root of a negative number: its area is 0.
+ */
 export function triangleArea(a: number, b: number, c: number): number {
   const s = 0.5 * (a + b + c);
-  return Math.sqrt(s * (s - a) * (s - b) * (s - c));
+  return Math.sqrt(Math.max(0, s * (s - a) * (s - b) * (s - c)));
 }
 
 /**

@@ -60,6 +60,11 @@ export function convertedValue<K extends string>(
   return numbers.format(converter.convert(stored, storedUnit, displayUnit), 2);
 }
 
+/** Two values of a range as one line value: "1.73 - 2.10". */
+export function rangeValue(low: string, high: string): string {
+  return `${low} - ${high}`;
+}
+
 export function resultLines(items: readonly ResultItem[]): ResultLine[] {
   return items.filter((item): item is ResultLine => item.kind === "line");
 }

@@ -1,53 +1,23 @@
-import { memo, useRef, useState } from "react";
-import { styled } from "@mui/material/styles";
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Snackbar from "@mui/material/Snackbar";
-import Typography from "@mui/material/Typography";
-import { AppPalette, css } from "../app/AppPalette";
+import { memo, useEffect, useRef, useState } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { platform } from "../platform";
+import buttons from "../ui/buttons.module.css";
 import type { ResultItem, ResultLine } from "./ResultLine";
+import styles from "./ResultsPanel.module.css";
 import type { ShareText } from "./ShareText";
 import { UnitSystemSwitch } from "./UnitSystemSwitch";
 import type { UnitSystem } from "./UnitSystem";
 
-// Styled once rather than per render: a Calculate redraws every line at once.
-const LineRow = styled("li")({
-  listStyle: "none",
-  display: "flex",
-  alignItems: "center",
-  gap: 10,
-  overflowX: "auto",
-  whiteSpace: "nowrap",
-  padding: "6px 0",
-});
-
-const ValueBox = styled("span")({
-  minWidth: 60,
-  minHeight: 35,
-  padding: "0 8px",
-  boxSizing: "border-box",
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  fontSize: 24,
-  border: `1px solid ${css(AppPalette.greySwatch[400])}`,
-  borderRadius: 4,
-  backgroundColor: css(AppPalette.panelWhite),
-  whiteSpace: "pre",
-  flexShrink: 0,
-});
-
-const LineLabel = styled("span")({ fontSize: 22, fontWeight: 500, overflow: "hidden" });
+const NOTICE_MS = 3000;
 
 /** A value box then its label, one row that scrolls sideways when too wide. */
 export const ResultLineView = memo(
   function ResultLineView({ line }: { line: ResultLine }) {
     return (
-      <LineRow>
-        <ValueBox>{line.value}</ValueBox> <LineLabel>{line.label}</LineLabel>
-      </LineRow>
+      <li className={styles.line} data-result-line="">
+        <span className={styles.value}>{line.value}</span>{" "}
+        <span className={styles.label}>{line.label}</span>
+      </li>
     );
   },
   (before, after) =>
@@ -55,24 +25,11 @@ export const ResultLineView = memo(
 );
 
 export function ResultSectionHeading({ text, gapAbove }: { text: string; gapAbove: boolean }) {
-  return (
-    <Typography
-      component="h2"
-      sx={{ fontSize: 20, fontWeight: 500, width: "100%", marginTop: gapAbove ? "20px" : 0 }}
-    >
-      {text}
-    </Typography>
-  );
+  return <h2 className={gapAbove ? styles.headingGap : styles.heading}>{text}</h2>;
 }
 
 export function ResultDivider() {
-  return (
-    <Box sx={{ height: 16, display: "flex", alignItems: "center" }} aria-hidden>
-      <Box
-        sx={{ height: "1px", width: "100%", backgroundColor: css(AppPalette.greySwatch[300]) }}
-      />
-    </Box>
-  );
+  return <div className={styles.divider} aria-hidden />;
 }
 
 /** Groups consecutive lines into lists so each line is a list item. */
@@ -88,22 +45,43 @@ function ResultItems({ items }: { items: readonly ResultItem[] }) {
   return blocks.map((block, index) => {
     if (Array.isArray(block)) {
       return (
-        <Box component="ul" key={index} sx={{ margin: 0, padding: 0 }}>
+        <ul key={index} className={styles.lines}>
           {block.map((line, i) => (
             <ResultLineView key={i} line={line} />
           ))}
-        </Box>
+        </ul>
       );
     }
     if (block.kind === "divider") return <ResultDivider key={index} />;
     if (block.kind === "heading")
       return <ResultSectionHeading key={index} text={block.text} gapAbove={block.gapAbove} />;
     return (
-      <Typography key={index} sx={{ fontSize: 14, marginTop: 1 }}>
+      <p key={index} className={styles.note}>
         {block.text}
-      </Typography>
+      </p>
     );
   });
+}
+
+/** "Copied to the clipboard": a polite status above the banner band, gone after 3 s. */
+function CopiedNotice({ shownAt }: { shownAt: number | undefined }) {
+  const t = useTranslate();
+  const [hiddenAt, setHiddenAt] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (shownAt === undefined) return;
+    const timer = setTimeout(() => setHiddenAt(shownAt), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [shownAt]);
+  const visible = shownAt !== undefined && hiddenAt !== shownAt;
+  return (
+    <div role="status" className={styles.notices}>
+      {visible && (
+        <div key={shownAt} className={styles.notice}>
+          <span>{t("results_share.copied")}</span>
+        </div>
+      )}
+    </div>
+  );
 }
 
 export interface ResultsPanelProps {
@@ -127,7 +105,8 @@ export function ResultsPanel({
 }: ResultsPanelProps) {
   const t = useTranslate();
   const shareRow = useRef<HTMLDivElement>(null);
-  const [copied, setCopied] = useState(false);
+  const copies = useRef(0);
+  const [copiedAt, setCopiedAt] = useState<number | undefined>(undefined);
 
   const onShare = async () => {
     const rect = shareRow.current?.getBoundingClientRect();
@@ -141,41 +120,22 @@ export function ResultsPanel({
         height: rect?.height ?? 0,
       },
     });
-    if (outcome === "copied") setCopied(true);
+    if (outcome === "copied") setCopiedAt((copies.current += 1));
   };
 
   return (
-    <Box
-      component="section"
-      aria-label={t("results.heading")}
-      sx={{ padding: 2, backgroundColor: css(AppPalette.panelGrey) }}
-    >
+    <section aria-label={t("results.heading")} className={styles.panel}>
       <ResultItems items={items} />
       {divider && <ResultDivider />}
       {unitSystem && <UnitSystemSwitch system={unitSystem.value} onChange={unitSystem.onChange} />}
-      <Box ref={shareRow} sx={{ display: "flex", justifyContent: "flex-end", marginTop: 1 }}>
+      <div ref={shareRow} className={styles.shareRow}>
         {hasResult && (
-          <Button
-            variant="contained"
-            onClick={() => void onShare()}
-            sx={{
-              fontSize: 20,
-              textTransform: "none",
-              backgroundColor: css(AppPalette.panelWhite),
-              color: css(AppPalette.textGrey),
-              "&:hover": { backgroundColor: css(AppPalette.greySwatch[100]) },
-            }}
-          >
+          <button type="button" className={buttons.raised} onClick={() => void onShare()}>
             {t("results_share.button_label")}
-          </Button>
+          </button>
         )}
-      </Box>
-      <Snackbar
-        open={copied}
-        autoHideDuration={3000}
-        onClose={() => setCopied(false)}
-        message={t("results_share.copied")}
-      />
-    </Box>
+      </div>
+      <CopiedNotice shownAt={copiedAt} />
+    </section>
   );
 }

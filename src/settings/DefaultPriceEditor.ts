@@ -8,7 +8,32 @@ import type { DefaultSettings } from "./DefaultSettings";
 /** What a save came to: stored, refused by validation, or not written by the store. */
 export type SaveOutcome = "saved" | "invalid" | "failed";
 
-/** The settings screen's one field: the default concrete price, saved when it loses focus. */
+/** One stored default price: how the editor reads, writes and removes it. */
+export interface StoredPrice {
+  read(): number | undefined;
+  write(value: number): Promise<void>;
+  remove(): Promise<void>;
+}
+
+/** Per cubic yard or per cubic meter. */
+export function concretePrice(settings: DefaultSettings): StoredPrice {
+  return {
+    read: () => settings.defaultConcretePrice(),
+    write: (value) => settings.setDefaultConcretePrice(value),
+    remove: () => settings.removeDefaultConcretePrice(),
+  };
+}
+
+/** Per ton or per tonne. */
+export function asphaltPrice(settings: DefaultSettings): StoredPrice {
+  return {
+    read: () => settings.defaultAsphaltPrice(),
+    write: (value) => settings.setDefaultAsphaltPrice(value),
+    remove: () => settings.removeDefaultAsphaltPrice(),
+  };
+}
+
+/** One default price of the settings screen, saved when its field loses focus. */
 export class DefaultPriceEditor {
   readonly form: CalculatorForm;
   readonly field: PriceField;
@@ -17,6 +42,7 @@ export class DefaultPriceEditor {
   constructor(
     locale: SystemLocale,
     private readonly settings: DefaultSettings,
+    private readonly price: StoredPrice = concretePrice(settings),
   ) {
     this.form = new CalculatorForm(locale, (form, t) => check(form, t, form.price("price"), PRICE));
     this.field = this.form.addField("price", new PriceField(locale));
@@ -27,7 +53,7 @@ export class DefaultPriceEditor {
   async open(stillOpen: () => boolean = () => true): Promise<void> {
     await this.settings.load();
     if (!stillOpen()) return;
-    const price = this.settings.defaultConcretePrice();
+    const price = this.price.read();
     this.field.setText(price === undefined ? "" : this.numbers.formatPriceForInput(price));
   }
 
@@ -40,8 +66,8 @@ export class DefaultPriceEditor {
     this.field.setText(price === undefined ? "" : this.numbers.formatPriceForInput(price));
     if (!this.settings.loaded) return "failed";
     try {
-      if (price === undefined) await this.settings.removeDefaultConcretePrice();
-      else await this.settings.setDefaultConcretePrice(price);
+      if (price === undefined) await this.price.remove();
+      else await this.price.write(price);
     } catch {
       // Storage full or denied: the field keeps the new price, the store the old one.
       return "failed";

@@ -1,7 +1,7 @@
 import type { PreferencesStore } from "../platform/preferences";
-import { isUsablePrice } from "../measure/limits";
+import { isUsableDensity, isUsablePrice } from "../measure/limits";
 import { readDecimal } from "../measure/numbers";
-import { units, type DensityUnit } from "../measure/units";
+import type { DensityUnit } from "../measure/units";
 
 export const PREFERENCE_KEYS = {
   defaultConcretePrice: "default_concrete_price",
@@ -12,8 +12,24 @@ export const PREFERENCE_KEYS = {
 
 const ALL_KEYS = Object.values(PREFERENCE_KEYS);
 
+/** The density units a hot-mix density is typed in: the density field's menu. */
+export const ASPHALT_DENSITY_UNITS = [
+  "pounds-per-cubic-foot",
+  "kilograms-per-cubic-meter",
+] as const;
+export type AsphaltDensityUnit = (typeof ASPHALT_DENSITY_UNITS)[number] & DensityUnit;
+
 export const DEFAULT_ASPHALT_DENSITY_VALUE = 145;
-export const DEFAULT_ASPHALT_DENSITY_UNIT: DensityUnit = "pounds-per-cubic-foot";
+export const DEFAULT_ASPHALT_DENSITY_UNIT: AsphaltDensityUnit = "pounds-per-cubic-foot";
+
+export interface AsphaltDensity {
+  readonly value: number;
+  readonly unit: AsphaltDensityUnit;
+}
+
+function isAsphaltDensityUnit(key: string): key is AsphaltDensityUnit {
+  return (ASPHALT_DENSITY_UNITS as readonly string[]).includes(key);
+}
 
 /**
  * The app's one view of the preferences store: read once, then kept in memory, so every
@@ -62,8 +78,13 @@ export class PreferencesHandle {
 
   /** Rejects when the store cannot write; what screens read then stays as it was. */
   async setNumber(key: string, value: number): Promise<void> {
-    await this.store.set(key, String(value));
-    this.values?.set(key, String(value));
+    await this.setString(key, String(value));
+  }
+
+  /** Rejects when the store cannot write; what screens read then stays as it was. */
+  async setString(key: string, value: string): Promise<void> {
+    await this.store.set(key, value);
+    this.values?.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
@@ -116,19 +137,59 @@ export class DefaultSettings {
     return price !== undefined && isUsablePrice(price) ? price : undefined;
   }
 
-  /** In the unit of `defaultAsphaltDensityUnit`. */
-  defaultAsphaltDensityValue(): number {
-    const value = this.isLoaded
-      ? this.handle.getNumber(PREFERENCE_KEYS.defaultAsphaltDensityValue)
-      : undefined;
-    return value ?? DEFAULT_ASPHALT_DENSITY_VALUE;
+  setDefaultAsphaltPrice(value: number): Promise<void> {
+    return this.handle.setNumber(PREFERENCE_KEYS.defaultAsphaltPrice, value);
   }
 
-  /** A stored key that is not a density unit would make every conversion fail: use the default. */
-  defaultAsphaltDensityUnit(): DensityUnit {
-    const key = this.isLoaded
-      ? this.handle.getString(PREFERENCE_KEYS.defaultAsphaltDensityUnit)
-      : undefined;
-    return key !== undefined && units.density.contains(key) ? key : DEFAULT_ASPHALT_DENSITY_UNIT;
+  removeDefaultAsphaltPrice(): Promise<void> {
+    return this.handle.remove(PREFERENCE_KEYS.defaultAsphaltPrice);
+  }
+
+  /**
+   * The stored hot-mix density, 145 lb/ft³ when none is stored. Value and unit go together: a
+   * value the settings screen would refuse, or a unit the density menu does not offer, gives
+   * the default pair rather than a number read in the wrong unit. A value without a unit is in
+   * lb/ft³.
+   */
+  defaultAsphaltDensity(): AsphaltDensity {
+    const fallback = { value: DEFAULT_ASPHALT_DENSITY_VALUE, unit: DEFAULT_ASPHALT_DENSITY_UNIT };
+    if (!this.isLoaded) return fallback;
+    const value = this.handle.getNumber(PREFERENCE_KEYS.defaultAsphaltDensityValue);
+    const unit = this.handle.getString(PREFERENCE_KEYS.defaultAsphaltDensityUnit);
+    if (value === undefined || !isUsableDensity(value)) return fallback;
+    if (unit === undefined) return { value, unit: DEFAULT_ASPHALT_DENSITY_UNIT };
+    return isAsphaltDensityUnit(unit) ? { value, unit } : fallback;
+  }
+
+  /** In the unit of `defaultAsphaltDensityUnit`. */
+  defaultAsphaltDensityValue(): number {
+    return this.defaultAsphaltDensity().value;
+  }
+
+  defaultAsphaltDensityUnit(): AsphaltDensityUnit {
+    return this.defaultAsphaltDensity().unit;
+  }
+
+  /** Rejects when the store cannot write; a value is never left stored with another unit. */
+  async setDefaultAsphaltDensity({ value, unit }: AsphaltDensity): Promise<void> {
+    const valueKey = PREFERENCE_KEYS.defaultAsphaltDensityValue;
+    const before = this.handle.getString(valueKey);
+    await this.handle.setNumber(valueKey, value);
+    try {
+      await this.handle.setString(PREFERENCE_KEYS.defaultAsphaltDensityUnit, unit);
+    } catch (error) {
+      // Put the old value back; failing that, none at all reads as the standard density.
+      await (
+        before === undefined
+          ? this.handle.remove(valueKey)
+          : this.handle.setString(valueKey, before)
+      ).catch(() => this.handle.remove(valueKey).catch(() => {}));
+      throw error;
+    }
+  }
+
+  async removeDefaultAsphaltDensity(): Promise<void> {
+    await this.handle.remove(PREFERENCE_KEYS.defaultAsphaltDensityValue);
+    await this.handle.remove(PREFERENCE_KEYS.defaultAsphaltDensityUnit);
   }
 }

@@ -1,66 +1,102 @@
-import { useEffect, useRef, useState } from "react";
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import { css, AppPalette } from "../app/AppPalette";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
-import { InputCaption, PriceInput } from "../forms/controls";
+import { InputCaption, MeasurementInput, PriceInput } from "../forms/controls";
 import { LoadingIndicator } from "../forms/LoadingIndicator";
 import { PrimaryButtonStyle } from "../forms/PrimaryButtonStyle";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { defaultSettings } from "./sharedSettings";
-import { DefaultPriceEditor } from "./DefaultPriceEditor";
+import { DefaultDensityEditor } from "./DefaultDensityEditor";
+import { asphaltPrice, DefaultPriceEditor } from "./DefaultPriceEditor";
+import styles from "./SettingsScreen.module.css";
+
+function NotSaved({ text }: { text: string }) {
+  return (
+    <p role="alert" className={styles.notSaved}>
+      {text}
+    </p>
+  );
+}
+
+/** A caption and its input, named by the caption: the asphalt price is not a second bare "Price". */
+function CaptionedGroup({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <div role="group" aria-label={caption} className={styles.group}>
+      <InputCaption text={caption} />
+      {children}
+    </div>
+  );
+}
 
 function PriceEditor({ locale }: { locale: SystemLocale }) {
   const t = useTranslate();
   const page = usePage();
   const [editor] = useState(() => new DefaultPriceEditor(locale, defaultSettings()));
+  const [asphalt] = useState(() => {
+    const settings = defaultSettings();
+    return {
+      price: new DefaultPriceEditor(locale, settings, asphaltPrice(settings)),
+      density: new DefaultDensityEditor(locale, settings),
+    };
+  });
   const save = useRef<HTMLButtonElement>(null);
-  // The input appears once the stored price is in it, so nothing typed is overwritten.
+  // The inputs appear once the stored defaults are in them, so nothing typed is overwritten.
   const [ready, setReady] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
+  const [asphaltNotSaved, setAsphaltNotSaved] = useState(false);
+  const [densityNotSaved, setDensityNotSaved] = useState(false);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void editor.open(() => page.lifetime.open).then(() => setReady(true));
-  }, [editor, page.lifetime]);
+    const stillOpen = () => page.lifetime.open;
+    void Promise.all([
+      editor.open(stillOpen),
+      asphalt.price.open(stillOpen),
+      asphalt.density.open(stillOpen),
+    ]).then(() => setReady(true));
+  }, [editor, asphalt, page.lifetime]);
 
   if (!ready) return <LoadingIndicator />;
   return (
-    <Box
-      sx={{
-        padding: 2,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        gap: 2,
-      }}
-    >
+    <div className={styles.editor}>
       <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
       <PriceInput
         field={editor.field}
         onBlur={() => void editor.save(t).then((outcome) => setNotSaved(outcome === "failed"))}
       />
-      {notSaved && (
-        <p role="alert" style={{ margin: 0, color: css(AppPalette.textGrey), fontSize: 16 }}>
-          {t("settings.not_saved")}
-        </p>
-      )}
-      <Button
+      {notSaved && <NotSaved text={t("settings.not_saved")} />}
+      <CaptionedGroup caption={t("message.default_asphalt_price_per_ton")}>
+        <PriceInput
+          field={asphalt.price.field}
+          onBlur={() =>
+            void asphalt.price.save(t).then((outcome) => setAsphaltNotSaved(outcome === "failed"))
+          }
+        />
+        {asphaltNotSaved && <NotSaved text={t("settings.not_saved")} />}
+      </CaptionedGroup>
+      <CaptionedGroup caption={t("message.default_asphalt_density")}>
+        <MeasurementInput
+          field={asphalt.density.field}
+          onBlur={() =>
+            void asphalt.density.save(t).then((outcome) => setDensityNotSaved(outcome === "failed"))
+          }
+        />
+        {densityNotSaved && <NotSaved text={t("settings.density_not_saved")} />}
+      </CaptionedGroup>
+      <button
         ref={save}
-        variant="contained"
-        disableElevation
-        // Taking focus from the price input is what saves it.
+        type="button"
+        className={PrimaryButtonStyle}
+        // Taking focus from an input is what saves it.
         onClick={() => save.current?.focus()}
-        sx={{ ...PrimaryButtonStyle, fontSize: 20 }}
       >
         {t("settings.save")}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 

@@ -2,9 +2,11 @@ import { describe, expect, it } from "vitest";
 import { fillIfEmpty } from "../forms/calculator";
 import { PriceField } from "../forms/fields";
 import { translate } from "../l10n/registry";
+import type { SystemLocale } from "../l10n/locale";
 import type { PreferencesStore } from "../platform/preferences";
 import { MemoryPreferences } from "../testing/memoryPreferences";
-import { DefaultPriceEditor } from "./DefaultPriceEditor";
+import { DefaultDensityEditor } from "./DefaultDensityEditor";
+import { asphaltPrice, DefaultPriceEditor } from "./DefaultPriceEditor";
 import { DefaultSettings, PreferencesHandle } from "./DefaultSettings";
 import { PricePrefill } from "./PricePrefill";
 
@@ -280,5 +282,240 @@ describe("default price editor", () => {
     expect(await e.save(t)).toBe("invalid");
     expect(e.field.error).toBe("Price should be a number without commas");
     expect(store.values.get("default_concrete_price")).toBe("85");
+  });
+});
+
+describe("stored asphalt defaults", () => {
+  it.each<[string, Record<string, string>, number | undefined, number, string]>([
+    ["nothing stored", {}, undefined, 145, "pounds-per-cubic-foot"],
+    [
+      "price and density in kg/m³",
+      {
+        default_asphalt_price: "80",
+        default_asphalt_density_value: "2322",
+        default_asphalt_density_unit: "kilograms-per-cubic-meter",
+      },
+      80,
+      2322,
+      "kilograms-per-cubic-meter",
+    ],
+    [
+      "a value without a unit is in lb/ft³",
+      { default_asphalt_density_value: "150.5" },
+      undefined,
+      150.5,
+      "pounds-per-cubic-foot",
+    ],
+    // refused by the settings screen, so never a prefill
+    ["a negative price", { default_asphalt_price: "-5" }, undefined, 145, "pounds-per-cubic-foot"],
+    [
+      "an unreadable price",
+      { default_asphalt_price: "cheap" },
+      undefined,
+      145,
+      "pounds-per-cubic-foot",
+    ],
+    // value and unit go together: 2322 must not be read as lb/ft³, nor 145 as kg/m³
+    [
+      "a unit the menu does not offer",
+      {
+        default_asphalt_density_value: "2322",
+        default_asphalt_density_unit: "tons-per-cubic-yard",
+      },
+      undefined,
+      145,
+      "pounds-per-cubic-foot",
+    ],
+    [
+      "a unit whose value is unreadable",
+      {
+        default_asphalt_density_value: "abc",
+        default_asphalt_density_unit: "kilograms-per-cubic-meter",
+      },
+      undefined,
+      145,
+      "pounds-per-cubic-foot",
+    ],
+    [
+      "a density of 0",
+      {
+        default_asphalt_density_value: "0",
+        default_asphalt_density_unit: "kilograms-per-cubic-meter",
+      },
+      undefined,
+      145,
+      "pounds-per-cubic-foot",
+    ],
+    [
+      "a negative density",
+      { default_asphalt_density_value: "-145" },
+      undefined,
+      145,
+      "pounds-per-cubic-foot",
+    ],
+  ])("%s", async (_name, values, price, density, unit) => {
+    const settings = storeWith(values).settings();
+    await settings.load();
+    expect(settings.defaultAsphaltPrice()).toBe(price);
+    expect(settings.defaultAsphaltDensity()).toEqual({ value: density, unit });
+  });
+});
+
+describe("default asphalt price editor", () => {
+  async function editor(values: Record<string, string> = {}) {
+    const { store, settings } = storeWith(values);
+    const shared = settings();
+    const e = new DefaultPriceEditor(US, shared, asphaltPrice(shared));
+    await e.open();
+    return { store, editor: e };
+  }
+
+  it("shows and saves under its own key, leaving the concrete price alone", async () => {
+    const { store, editor: e } = await editor({
+      default_asphalt_price: "70",
+      default_concrete_price: "85",
+    });
+    expect(e.field.value).toBe("70.00");
+    e.field.setText("80");
+    await e.save(t);
+    expect(store.values.get("default_asphalt_price")).toBe("80");
+    expect(store.values.get("default_concrete_price")).toBe("85");
+    expect(e.field.value).toBe("80.00");
+    e.field.setText("");
+    await e.save(t);
+    expect(store.values.has("default_asphalt_price")).toBe(false);
+  });
+
+  it("shows a stored negative price as nothing", async () => {
+    expect((await editor({ default_asphalt_price: "-5" })).editor.field.value).toBe("");
+  });
+
+  it("stores nothing for a negative price and shows the message", async () => {
+    const { store, editor: e } = await editor({ default_asphalt_price: "70" });
+    e.field.setText("-5");
+    await e.save(t);
+    expect(e.field.error).toBe("Price should be greater than or equal to 0.0");
+    expect(store.values.get("default_asphalt_price")).toBe("70");
+  });
+});
+
+describe("default asphalt density editor", () => {
+  async function editor(values: Record<string, string> = {}, locale: SystemLocale = US) {
+    const { store, settings } = storeWith(values);
+    const e = new DefaultDensityEditor(locale, settings());
+    await e.open();
+    return { store, editor: e };
+  }
+  const shown = (e: DefaultDensityEditor) => [e.field.value, e.field.unitAbbreviation()];
+
+  it.each<[string, Record<string, string>, SystemLocale, string[]]>([
+    ["nothing stored", {}, US, ["145", "lb/ft³"]],
+    // the field's own default unit outside the US is kg/m³; the stored default wins
+    ["nothing stored, in France", {}, FRANCE, ["145", "lb/ft³"]],
+    [
+      "a stored density",
+      {
+        default_asphalt_density_value: "2322",
+        default_asphalt_density_unit: "kilograms-per-cubic-meter",
+      },
+      US,
+      ["2322", "kg/m³"],
+    ],
+    [
+      "a fraction, written with a point",
+      { default_asphalt_density_value: "150.5" },
+      GERMANY,
+      ["150.5", "lb/ft³"],
+    ],
+  ])("shows %s", async (_name, values, locale, expected) => {
+    expect(shown((await editor(values, locale)).editor)).toEqual(expected);
+  });
+
+  it("saves value and unit together", async () => {
+    const { store, editor: e } = await editor();
+    e.field.setText("2322");
+    e.field.selectUnit("kilograms-per-cubic-meter");
+    await e.save(t);
+    expect(store.values.get("default_asphalt_density_value")).toBe("2322");
+    expect(store.values.get("default_asphalt_density_unit")).toBe("kilograms-per-cubic-meter");
+    expect(shown(e)).toEqual(["2322", "kg/m³"]);
+  });
+
+  it("reads a German decimal comma", async () => {
+    const { store, editor: e } = await editor({}, GERMANY);
+    e.field.setText("150,5");
+    await e.save(t);
+    expect(store.values.get("default_asphalt_density_value")).toBe("150.5");
+    expect(shown(e)).toEqual(["150.5", "lb/ft³"]);
+  });
+
+  it("forgets the density when emptied and shows the one in force", async () => {
+    const { store, editor: e } = await editor({
+      default_asphalt_density_value: "2322",
+      default_asphalt_density_unit: "kilograms-per-cubic-meter",
+    });
+    e.field.setText("");
+    await e.save(t);
+    expect(store.values.has("default_asphalt_density_value")).toBe(false);
+    expect(store.values.has("default_asphalt_density_unit")).toBe(false);
+    expect(shown(e)).toEqual(["145", "lb/ft³"]);
+  });
+
+  it.each([
+    ["0", "Density should be greater than 0.0"],
+    ["-5", "Density should be greater than 0.0"],
+    ["1,000", "Density should be a number without commas"],
+    ["heavy", "Density should be a number without commas"],
+  ])("stores nothing for %s and shows the message", async (typed, message) => {
+    const stored = {
+      default_asphalt_density_value: "150",
+      default_asphalt_density_unit: "pounds-per-cubic-foot",
+    };
+    const { store, editor: e } = await editor(stored);
+    e.field.setText(typed);
+    e.field.selectUnit("kilograms-per-cubic-meter");
+    await e.save(t);
+    expect(e.field.error).toBe(message);
+    expect(e.field.value).toBe(typed);
+    expect(Object.fromEntries(store.values)).toEqual(stored);
+  });
+});
+
+describe("asphalt density storage faults", () => {
+  /** Fails writes of one key only, as a store that fills up between two writes would. */
+  class FailingKey extends MemoryPreferences {
+    constructor(readonly failing: string | undefined) {
+      super();
+    }
+    override async set(key: string, value: string): Promise<void> {
+      if (key === this.failing || this.failing === "*")
+        throw new DOMException("Storage is full", "QuotaExceededError");
+      return super.set(key, value);
+    }
+  }
+
+  const OLD = {
+    default_asphalt_density_value: "150",
+    default_asphalt_density_unit: "pounds-per-cubic-foot",
+  };
+
+  it.each([
+    ["every write fails", "*"],
+    // the value went in, the unit did not: 2322 must not be left to read as lb/ft³
+    ["only the unit cannot be written", "default_asphalt_density_unit"],
+  ])("%s: reported, and the old density stays", async (_name, failing) => {
+    const store = new FailingKey(failing);
+    for (const [key, value] of Object.entries(OLD)) store.values.set(key, value);
+    const handle = new PreferencesHandle(store);
+    const editor = new DefaultDensityEditor(US, new DefaultSettings(handle));
+    await editor.open();
+    editor.field.setText("2322");
+    editor.field.selectUnit("kilograms-per-cubic-meter");
+
+    expect(await editor.save(t)).toBe("failed");
+    expect(Object.fromEntries(store.values)).toEqual(OLD);
+    const later = new DefaultSettings(handle);
+    await later.load();
+    expect(later.defaultAsphaltDensity()).toEqual({ value: 150, unit: "pounds-per-cubic-foot" });
   });
 });

@@ -1,5 +1,5 @@
-import Box from "@mui/material/Box";
 import { useTranslate } from "../l10n/LocalizationContext";
+import styles from "./BannerAdView.module.css";
 
 /**
  * The banner band: black, 10 units above and below a 100-unit ad area, full height from the
@@ -8,17 +8,8 @@ import { useTranslate } from "../l10n/LocalizationContext";
 export function BannerAdView() {
   const t = useTranslate();
   return (
-    <Box
-      component="aside"
-      aria-label={t("banner.advertisement")}
-      sx={{
-        backgroundColor: "#000000",
-        paddingTop: "10px",
-        paddingBottom: "calc(10px + env(safe-area-inset-bottom))",
-        flexShrink: 0,
-      }}
-    >
-      <Box sx={{ height: 100, display: "flex", justifyContent: "center", alignItems: "center" }} />
-    </Box>
+    <aside aria-label={t("banner.advertisement")} className={styles.band}>
+      <div className={styles.adArea} />
+    </aside>
   );
 }

@@ -242,6 +242,7 @@ const APP_KEYS = [
   "results_share.copied",
   "banner.advertisement",
   "settings.not_saved",
+  "settings.density_not_saved",
   "validator.less_than",
   "validator.less_than_or_equal",
   "message.default_asphalt_price_per_ton",

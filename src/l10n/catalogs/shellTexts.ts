@@ -58,6 +58,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Save",
     "settings.not_saved":
       "The price was not saved. This device's storage may be full or turned off.",
+    "settings.density_not_saved":
+      "The density was not saved. This device's storage may be full or turned off.",
     "banner.advertisement": "Advertisement",
   },
   es: {
@@ -114,6 +116,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Guardar",
     "settings.not_saved":
       "No se guardó el precio. Es posible que el almacenamiento del dispositivo esté lleno o desactivado.",
+    "settings.density_not_saved":
+      "No se guardó la densidad. Es posible que el almacenamiento del dispositivo esté lleno o desactivado.",
     "banner.advertisement": "Publicidad",
   },
   fr: {
@@ -170,6 +174,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Enregistrer",
     "settings.not_saved":
       "Le prix n'a pas été enregistré. Le stockage de l'appareil est peut-être plein ou désactivé.",
+    "settings.density_not_saved":
+      "La densité n'a pas été enregistrée. Le stockage de l'appareil est peut-être plein ou désactivé.",
     "banner.advertisement": "Publicité",
   },
   de: {
@@ -226,6 +232,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Speichern",
     "settings.not_saved":
       "Der Preis wurde nicht gespeichert. Der Speicher des Geräts ist möglicherweise voll oder deaktiviert.",
+    "settings.density_not_saved":
+      "Die Dichte wurde nicht gespeichert. Der Speicher des Geräts ist möglicherweise voll oder deaktiviert.",
     "banner.advertisement": "Werbung",
   },
   pt: {
@@ -282,6 +290,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "settings.save": "Salvar",
     "settings.not_saved":
       "O preço não foi salvo. O armazenamento do dispositivo pode estar cheio ou desativado.",
+    "settings.density_not_saved":
+      "A densidade não foi salva. O armazenamento do dispositivo pode estar cheio ou desativado.",
     "banner.advertisement": "Publicidade",
   },
 } satisfies CatalogTables);

@@ -1,0 +1,172 @@
+import {
+  caption,
+  defineCalculator,
+  field,
+  fillIfEmpty,
+  type ResultContext,
+  type StoredDefaults,
+} from "../../forms/calculator";
+import type { CalculatorForm } from "../../forms/fields";
+import {
+  choiceField,
+  densityField,
+  lengthField,
+  OPTIONAL_DENSITY,
+  priceField,
+  schema,
+} from "../../forms/schema";
+import { shapeArea, shapeDimensionNames, shapeFields, shapeInputs } from "../../forms/shapeForm";
+import { shareFields } from "../../forms/shareInputs";
+import { plainDecimalText, type NumberFormatter } from "../../measure/numbers";
+import { UnitConverter, units } from "../../measure/units";
+import { divider, heading, resultLine, type ResultItem } from "../../results/ResultLine";
+import type { UnitSystem } from "../../results/UnitSystem";
+
+const SHAPES = ["rectangular", "area"] as const;
+export type AsphaltShape = (typeof SHAPES)[number];
+
+export interface AsphaltResult {
+  readonly volumeCubicYards: number;
+  /** Short tons. */
+  readonly weightTons: number;
+}
+
+const volume = new UnitConverter(units.volume);
+const weight = new UnitConverter(units.weight);
+
+/**
+ * Volume over a plan and its weight at a hot-mix density; every conversion rounds to 6
+ * decimals, as the unit library does.
+ */
+export function asphaltResult(
+  planAreaSquareYards: number,
+  depthYards: number,
+  densityPoundsPerCubicFoot: number,
+): AsphaltResult {
+  const volumeCubicYards = planAreaSquareYards * depthYards;
+  const cubicFeet = volume.convert(volumeCubicYards, "cubic-yard", "cubic-foot");
+  const weightTons = weight.convert(densityPoundsPerCubicFoot * cubicFeet, "pound", "ton");
+  return { volumeCubicYards, weightTons };
+}
+
+/**
+ * Heading, weight, volume, divider, cost. The price counts per ton in imperial and per tonne
+ * in metric, on the weight as displayed.
+ */
+export function asphaltResultItems(
+  result: AsphaltResult | undefined,
+  price: number | undefined,
+  system: UnitSystem,
+  { t, numbers, money }: ResultContext,
+): ResultItem[] {
+  const imperial = system === "imperial";
+  const shown =
+    result === undefined
+      ? undefined
+      : imperial
+        ? { volume: result.volumeCubicYards, weight: result.weightTons }
+        : {
+            volume: volume.convert(result.volumeCubicYards, "cubic-yard", "cubic-meter"),
+            weight: weight.convert(result.weightTons, "ton", "metric-ton"),
+          };
+  return [
+    heading(t("results.asphalt.result_heading")),
+    resultLine(
+      t(imperial ? "results.asphalt.tons" : "results.asphalt.metric_tons"),
+      shown === undefined ? "" : numbers.format(shown.weight, 2),
+    ),
+    resultLine(
+      t(imperial ? "results.asphalt.cubic_yards" : "results.asphalt.cubic_meters"),
+      shown === undefined ? "" : numbers.format(shown.volume, 2),
+    ),
+    divider,
+    resultLine(t("results.asphalt.estimated_cost"), money.cost(shown?.weight, price)),
+  ];
+}
+
+const FIELDS = schema({
+  ...shapeFields(
+    SHAPES,
+    { us: "foot", metric: "meter" },
+    { us: "square-foot", metric: "square-meter" },
+  ),
+  depth: lengthField("label.depth", { us: "inch", metric: "centimeter" }),
+  price: priceField(),
+  // An empty density is no error: it weighs nothing.
+  density: densityField(
+    "label.asphalt_density",
+    { us: "pounds-per-cubic-foot", metric: "kilograms-per-cubic-meter" },
+    { rules: OPTIONAL_DENSITY },
+  ),
+  calculator_type: choiceField(
+    "label.calculator_type",
+    [
+      ["rectangular", "calculator_type.rectangular"],
+      ["area", "calculator_type.area"],
+    ],
+    "rectangular",
+  ),
+});
+
+type Form = CalculatorForm<typeof FIELDS>;
+const shapeOf = (form: Form) => form.choice("calculator_type").selected;
+
+export interface AsphaltPanel {
+  /** Per ton or per tonne, whichever the panel shows. */
+  readonly price: number | undefined;
+}
+
+/**
+ * The stored price into an empty price field, and the stored density (145 lb/ft³ when none is
+ * stored, whatever the region) with its unit into an empty density field; true when either changed.
+ */
+export function prefillAsphalt(
+  form: Form,
+  defaults: StoredDefaults,
+  numbers: NumberFormatter,
+): boolean {
+  const price = fillIfEmpty(form.price("price"), defaults.asphaltPrice, numbers);
+  const density = form.measurement("density");
+  if (density.value !== undefined && density.value !== "") return price;
+  density.setText(plainDecimalText(defaults.asphaltDensityValue));
+  density.selectUnit(defaults.asphaltDensityUnit);
+  return true;
+}
+
+/** Hot-mix asphalt over a rectangle or a known area: volume, weight by density, cost. */
+export const asphaltCalculator = defineCalculator({
+  subjectKey: "results_share.subject.asphalt_calculator",
+  fields: FIELDS,
+  inputs: (form) => [
+    field("calculator_type"),
+    ...shapeInputs(shapeOf(form)),
+    field("depth"),
+    field("density"),
+    caption("message.price_per_ton_or_tonne"),
+    field("price"),
+  ],
+  // The density and the price stay.
+  typeChoices: [{ field: "calculator_type", resets: [...shapeDimensionNames(SHAPES), "depth"] }],
+  calculate: (form) =>
+    asphaltResult(
+      shapeArea(form, "square-yard"),
+      form.measurement("depth").valueIn("yard"),
+      form.measurement("density").valueIn("pounds-per-cubic-foot"),
+    ),
+  readPanel: (form): AsphaltPanel => ({ price: form.price("price").number() }),
+  shareInputs(form, share, t) {
+    shareFields(form, share, t, [
+      "calculator_type",
+      ...shapeDimensionNames([shapeOf(form)]),
+      "depth",
+      "density",
+      "price",
+    ]);
+  },
+  results: {
+    unitSwitch: true,
+    items: (snapshot, system, context) =>
+      asphaltResultItems(snapshot.result, snapshot.panel.price, system, context),
+  },
+  prefill: prefillAsphalt,
+});

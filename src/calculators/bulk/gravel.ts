@@ -1,0 +1,169 @@
+import { caption, defineCalculator, field, type ResultContext } from "../../forms/calculator";
+import type { CalculatorForm } from "../../forms/fields";
+import { choiceField, lengthField, priceField, schema } from "../../forms/schema";
+import { shapeArea, shapeDimensionNames, shapeFields, shapeInputs } from "../../forms/shapeForm";
+import { shareFields } from "../../forms/shareInputs";
+import { UnitConverter, units } from "../../measure/units";
+import { divider, rangeValue, resultLine, type ResultItem } from "../../results/ResultLine";
+import type { UnitSystem } from "../../results/UnitSystem";
+
+const SHAPES = ["rectangular", "circular", "area"] as const;
+export type GravelShape = (typeof SHAPES)[number];
+
+interface BulkDensity {
+  readonly labelKey: string;
+  /** Short tons per cubic yard. */
+  readonly min: number;
+  readonly max: number;
+}
+
+/** Bulk density ranges, keyed by the material menu's option keys, in menu order. */
+export const GRAVEL_MATERIALS = {
+  gravel: { labelKey: "gravel_material.gravel", min: 1.4, max: 1.7 },
+  rock: { labelKey: "gravel_material.rock", min: 1.5, max: 1.7 },
+  dry_sand: { labelKey: "gravel_material.dry_sand", min: 1.3, max: 1.5 },
+  wet_sand: { labelKey: "gravel_material.wet_sand", min: 1.5, max: 1.7 },
+  dry_soil: { labelKey: "gravel_material.dry_soil", min: 1.0, max: 1.3 },
+  wet_soil: { labelKey: "gravel_material.wet_soil", min: 1.5, max: 1.7 },
+  riprap: { labelKey: "gravel_material.riprap", min: 1.7, max: 2.0 },
+} as const satisfies Record<string, BulkDensity>;
+
+export type GravelMaterial = keyof typeof GRAVEL_MATERIALS;
+
+export interface GravelResult {
+  readonly volumeCubicYards: number;
+  /** The weight range, in short tons. */
+  readonly lowTons: number;
+  readonly highTons: number;
+}
+
+/** Volume and weight range of `material` over a plan. */
+export function gravelResult(
+  planAreaSquareYards: number,
+  depthYards: number,
+  material: GravelMaterial,
+): GravelResult {
+  const volumeCubicYards = planAreaSquareYards * depthYards;
+  const density = GRAVEL_MATERIALS[material];
+  return {
+    volumeCubicYards,
+    lowTons: volumeCubicYards * density.min,
+    highTons: volumeCubicYards * density.max,
+  };
+}
+
+const volume = new UnitConverter(units.volume);
+const weight = new UnitConverter(units.weight);
+
+/**
+ * Weight range, volume, divider, cost range. The price counts per ton in imperial and per
+ * tonne in metric, on the weights as displayed.
+ */
+export function gravelResultItems(
+  result: GravelResult | undefined,
+  price: number | undefined,
+  system: UnitSystem,
+  { t, numbers, money }: ResultContext,
+): ResultItem[] {
+  const imperial = system === "imperial";
+  const shown =
+    result === undefined
+      ? undefined
+      : imperial
+        ? { volume: result.volumeCubicYards, low: result.lowTons, high: result.highTons }
+        : {
+            volume: volume.convert(result.volumeCubicYards, "cubic-yard", "cubic-meter"),
+            low: weight.convert(result.lowTons, "ton", "metric-ton"),
+            high: weight.convert(result.highTons, "ton", "metric-ton"),
+          };
+  return [
+    resultLine(
+      t(imperial ? "results.gravel.tons" : "results.gravel.metric_tons"),
+      shown === undefined
+        ? ""
+        : rangeValue(numbers.format(shown.low, 2), numbers.format(shown.high, 2)),
+    ),
+    resultLine(
+      t(imperial ? "results.gravel.cubic_yards" : "results.gravel.cubic_meters"),
+      shown === undefined ? "" : numbers.format(shown.volume, 2),
+    ),
+    divider,
+    resultLine(
+      t("results.gravel.estimated_cost"),
+      shown === undefined || price === undefined
+        ? money.cost(undefined, undefined)
+        : rangeValue(money.cost(shown.low, price), money.cost(shown.high, price)),
+    ),
+  ];
+}
+
+const FIELDS = schema({
+  ...shapeFields(
+    SHAPES,
+    { us: "foot", metric: "meter" },
+    { us: "square-foot", metric: "square-meter" },
+  ),
+  depth: lengthField("label.depth", { us: "inch", metric: "centimeter" }),
+  material: choiceField(
+    "label.material",
+    Object.entries(GRAVEL_MATERIALS).map(
+      ([key, { labelKey }]) => [key as GravelMaterial, labelKey] as const,
+    ),
+    "gravel",
+  ),
+  price: priceField(),
+  calculator_type: choiceField(
+    "label.calculator_type",
+    [
+      ["rectangular", "calculator_type.rectangular"],
+      ["circular", "calculator_type.circular"],
+      ["area", "calculator_type.area"],
+    ],
+    "rectangular",
+  ),
+});
+
+type Form = CalculatorForm<typeof FIELDS>;
+const shapeOf = (form: Form) => form.choice("calculator_type").selected;
+
+export interface GravelPanel {
+  /** Per ton or per tonne, whichever the panel shows. */
+  readonly price: number | undefined;
+}
+
+/** Gravel, sand, soil or riprap over a plan to a depth: volume, weight range and cost range. */
+export const gravelCalculator = defineCalculator({
+  subjectKey: "results_share.subject.gravel_calculator",
+  fields: FIELDS,
+  inputs: (form) => [
+    field("calculator_type"),
+    ...shapeInputs(shapeOf(form)),
+    field("depth"),
+    field("material"),
+    caption("message.price_per_ton_or_tonne"),
+    field("price"),
+  ],
+  // The material and the price stay.
+  typeChoices: [{ field: "calculator_type", resets: [...shapeDimensionNames(SHAPES), "depth"] }],
+  calculate: (form) =>
+    gravelResult(
+      shapeArea(form, "square-yard"),
+      form.measurement("depth").valueIn("yard"),
+      form.choice("material").selected,
+    ),
+  readPanel: (form): GravelPanel => ({ price: form.price("price").number() }),
+  shareInputs(form, share, t) {
+    shareFields(form, share, t, [
+      "calculator_type",
+      ...shapeDimensionNames([shapeOf(form)]),
+      "depth",
+      "material",
+      "price",
+    ]);
+  },
+  results: {
+    unitSwitch: true,
+    items: (snapshot, system, context) =>
+      gravelResultItems(snapshot.result, snapshot.panel.price, system, context),
+  },
+});

@@ -51,7 +51,10 @@ export function asphaltResult(
 }
 
 /** Volume and weight as the panel shows them: cubic yards and tons, or cubic meters and tonnes. */
-function shownAsphalt(result: AsphaltResult, system: UnitSystem): { volume: number; weight: number } {
+function shownAsphalt(
+  result: AsphaltResult,
+  system: UnitSystem,
+): { volume: number; weight: number } {
   return system === "imperial"
     ? { volume: result.volumeCubicYards, weight: result.weightTons }
     : {
@@ -69,7 +72,11 @@ export function asphaltQuantities(
 ): JobQuantities {
   return {
     bulk: [
-      { material: "asphalt", cubicYards: result.volumeCubicYards, tons: exactly(result.weightTons) },
+      {
+        material: "asphalt",
+        cubicYards: result.volumeCubicYards,
+        tons: exactly(result.weightTons),
+      },
     ],
     cost: shownCost(shownAsphalt(result, system).weight, price, locale),
   };

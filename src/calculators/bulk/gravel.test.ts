@@ -5,12 +5,7 @@ import type { JobQuantities } from "../../jobs/quantities";
 import { runCalculator } from "../../testing/calculatorRun";
 import type { Entry } from "../../testing/forms";
 import { describeItems, resultContext } from "../../testing/results";
-import {
-  gravelCalculator,
-  gravelResult,
-  gravelResultItems,
-  type GravelMaterial,
-} from "./gravel";
+import { gravelCalculator, gravelResult, gravelResultItems, type GravelMaterial } from "./gravel";
 
 const US: SystemLocale = { language: "en", region: "US" };
 

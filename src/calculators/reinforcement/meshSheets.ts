@@ -77,10 +77,7 @@ export function meshResultItems(
     ),
     resultLine(
       t("results.concrete_mesh.estimated_cost"),
-      money.cost(
-        sheets === undefined ? undefined : wholeSheets(sheets),
-        pricePerSheet,
-      ),
+      money.cost(sheets === undefined ? undefined : wholeSheets(sheets), pricePerSheet),
     ),
   ];
 }

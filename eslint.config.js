@@ -22,6 +22,7 @@ export default tseslint.config(
     files: [
       "src/measure/**/*.ts",
       "src/calculators/**/*.ts",
+      "src/jobs/*.ts",
       "src/results/ShareText.ts",
       "src/results/ResultLine.ts",
       "src/results/UnitSystem.ts",
@@ -67,10 +68,13 @@ export default tseslint.config(
                 "!**/shell/HomeScreen",
                 "!**/shell/SettingsListScreen",
                 "!**/shell/PendingScreen",
+                "!**/shell/AboutScreen",
                 "!**/shell/BannerAdView",
+                "!**/shell/DialogHost",
                 "!**/shell/analytics",
               ],
-              message: "app/ reaches the shell only through its screens, banner and analytics.",
+              message:
+                "app/ reaches the shell only through its screens, banner, dialog host and analytics.",
             },
           ],
         },

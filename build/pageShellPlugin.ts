@@ -99,6 +99,7 @@ const STYLE = `
 #boot-shell header span{flex:1;font-size:22px;font-weight:500;letter-spacing:.00938em;line-height:1.6;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 #boot-shell header svg{flex-shrink:0;width:24px;height:24px;padding:8px;fill:currentColor}
 #boot-shell header svg.back{margin:0 8px 0 -12px}
+#boot-shell header svg.job{margin-right:8px}
 #boot-shell main{flex:1;overflow-y:auto;background:#f6f6f6}
 #boot-shell ul{margin:0;padding:0}
 #boot-shell li{list-style:none;background:#fff;border-bottom:1px solid #ededed}
@@ -107,6 +108,8 @@ const STYLE = `
 `.trim();
 
 const BACK_ICON = `<svg class="back" viewBox="0 0 24 24"><path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z"/></svg>`;
+/** The home app bar's job button, drawn without its count until the job has loaded. */
+const JOB_ICON = `<svg class="job" viewBox="0 0 24 24"><path d="M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z"/></svg>`;
 const ABOUT_ICON = `<svg viewBox="0 0 24 24"><path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-6h2zm0-8h-2V7h2z"/></svg>`;
 
 /**
@@ -124,6 +127,7 @@ function frameHtml(screen: Screen, rows: Rows): string {
     `<div id="boot-shell" aria-hidden="true"><header>` +
     (screen.path === "/" ? "" : BACK_ICON) +
     `<span>${escapeHtml(english.title)}</span>` +
+    (screen.path === "/" ? JOB_ICON : "") +
     (screen.showAboutButton ? ABOUT_ICON : "") +
     `</header><main>${list}</main>` +
     (screen.showBanner ? "<aside></aside>" : "") +

@@ -24,6 +24,7 @@ const ROUTES = [
   "/settings-list",
   "/about",
   "/settings",
+  "/job",
   "/no-such-page",
 ];
 

@@ -56,6 +56,7 @@ test.describe("slab by keyboard alone", () => {
     await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
     await calculateAtTop(page);
     await stop("Metric", calculator.metricSwitch(page));
+    await stop("Add to job", page.getByRole("button", { name: "Add to job", exact: true }));
     await stop("Share Results", calculator.share(page));
 
     // At least the area of a 1-unit line all round, in 3:1 contrast; a 2-unit ring gives ~2.

@@ -27,3 +27,34 @@ export const home = {
 export const errorPage = {
   message: (page: Page) => page.getByText("Whoops, something went wrong :(", { exact: true }),
 };
+
+export const aboutMenu = {
+  row: (page: Page, title: string) => page.getByRole("button", { name: title, exact: true }),
+};
+
+export const aboutScreen = {
+  heading: (page: Page, name = "Pourstead") => page.getByRole("heading", { level: 2, name }),
+  domainLink: (page: Page, name = "metrovale.example") =>
+    page.getByRole("link", { name, exact: true }),
+  contactUs: (page: Page, name = "Contact Us") => page.getByRole("button", { name, exact: true }),
+  text: (page: Page, text: string) => page.getByText(text, { exact: true }),
+};
+
+export const reviewDialog = {
+  dialog: (page: Page) => page.getByRole("dialog"),
+  answer: (page: Page, name: string) =>
+    reviewDialog.dialog(page).getByRole("button", { name, exact: true }),
+};
+
+/** What the app keeps in the browser's preferences store. */
+export const storedPreferences = {
+  async set(page: Page, values: Record<string, string>) {
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, values);
+  },
+  get(page: Page, key: string) {
+    return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+  },
+};

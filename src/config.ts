@@ -27,9 +27,12 @@ export const config = {
   companyName: setting(env.VITE_COMPANY_NAME, brand),
   /** Screen-class word sent with every screen view. */
   analyticsScreenClass: setting(env.VITE_ANALYTICS_SCREEN_CLASS, "PoursteadScreen"),
+  /** Where analytics events are sent; empty keeps them on the console. */
+  analyticsUrl: setting(env.VITE_ANALYTICS_URL, ""),
   adUnitId: setting(env.VITE_AD_UNIT_ID, ""),
   adContentUrl: setting(env.VITE_AD_CONTENT_URL, `${siteBaseUrl}/pourstead/`),
   adTestDeviceId: setting(env.VITE_AD_TEST_DEVICE_ID, ""),
+  /** The app's store page, opened by the review prompt. */
   storeUrl: setting(env.VITE_STORE_URL, ""),
   cloudOptions: {
     apiKey: setting(env.VITE_CLOUD_API_KEY, ""),

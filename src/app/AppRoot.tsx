@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import "./fonts.css";
 import "virtual:palette.css";
 import "./theme.css";
+import { DialogHost } from "../shell/DialogHost";
 import { LocalizationProvider, useLocalizations } from "../l10n/LocalizationContext";
 import { registerSeventhCatalog } from "../l10n/registry";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -33,6 +34,7 @@ export function AppRoot() {
       <LocalizationProvider>
         <DocumentLanguage />
         <Navigator renderPage={renderRoute} />
+        <DialogHost />
       </LocalizationProvider>
     </ErrorBoundary>
   );

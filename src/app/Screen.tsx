@@ -4,7 +4,16 @@ import { ScreenFrame } from "./ScreenFrame";
 import { screenInfo, type ScreenPath } from "./screens";
 
 /** A screen's frame filled from its row of the screen table. */
-export function Screen({ path, children }: { path: ScreenPath; children?: ReactNode }) {
+export function Screen({
+  path,
+  actions,
+  children,
+}: {
+  path: ScreenPath;
+  /** App bar buttons of this screen, before the About button. */
+  actions?: ReactNode;
+  children?: ReactNode;
+}) {
   const t = useTranslate();
   const info = screenInfo(path);
   return (
@@ -13,6 +22,7 @@ export function Screen({ path, children }: { path: ScreenPath; children?: ReactN
       title={t(info.titleKey)}
       showBanner={info.showBanner}
       showAboutButton={info.showAboutButton}
+      actions={actions}
     >
       {children}
     </ScreenFrame>

@@ -13,6 +13,8 @@ export interface ScreenFrameProps {
   readonly title: string;
   readonly showBanner: boolean;
   readonly showAboutButton: boolean;
+  /** App bar buttons before the About button. */
+  readonly actions?: ReactNode;
   readonly children?: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export function ScreenFrame({
   title,
   showBanner,
   showAboutButton,
+  actions,
   children,
 }: ScreenFrameProps) {
   const t = useTranslate();
@@ -75,6 +78,7 @@ export function ScreenFrame({
           <h1 id={titleId} className={styles.title}>
             {title}
           </h1>
+          {actions}
           {showAboutButton && (
             <button
               type="button"

@@ -47,13 +47,15 @@ export const ROUTES: readonly ScreenRoute[] = [
   ),
   route(
     "/about",
-    lazyScreen(() =>
-      import("../shell/PendingScreen").then((module) => module.pendingScreen("/about")),
-    ),
+    lazyScreen(() => import("../shell/AboutScreen").then((module) => module.default)),
   ),
   route(
     "/settings",
     lazyScreen(() => import("../settings/SettingsScreen").then((module) => module.default)),
+  ),
+  route(
+    "/job",
+    lazyScreen(() => import("../jobs/ui/JobScreen").then((module) => module.default)),
   ),
 ];
 

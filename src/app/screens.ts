@@ -27,6 +27,7 @@ export const SCREENS = [
   framed("/settings-list", "app_bar.settings_list", "SettingsListScreen", false),
   framed("/about", "app_bar.about_app", "AboutScreen", false),
   framed("/settings", "app_bar.settings", "SettingsScreen", false),
+  framed("/job", "app_bar.job", "JobScreen", false),
 ] as const satisfies readonly ScreenInfo[];
 
 export type ScreenPath = (typeof SCREENS)[number]["path"];

@@ -14,6 +14,8 @@ import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
+import { jobItemFrom } from "../jobs/job";
+import { AddToJobButton } from "../jobs/ui/AddToJobButton";
 import { platform } from "../platform";
 import { shareResults } from "../results/ResultLine";
 import { ResultsPanel } from "../results/ResultsPanel";
@@ -40,12 +42,21 @@ import styles from "./CalculatorScreen.module.css";
 /** Waits for the device locale with a spinner, then runs the calculator. */
 export function CalculatorScreen<S extends FormSchema, R, P>({
   definition,
+  job,
 }: {
   definition: CalculatorDefinition<S, R, P>;
+  /** Where its results go when added to a job; no Add to job without it. */
+  job?: JobSource;
 }) {
   const locale = useSystemLocale();
   if (!locale) return <LoadingIndicator />;
-  return <ReadyCalculator definition={definition} locale={locale} />;
+  return <ReadyCalculator definition={definition} locale={locale} job={job} />;
+}
+
+/** The calculator as a job item names it: its route and its title. */
+export interface JobSource {
+  readonly calculator: string;
+  readonly titleKey: string;
 }
 
 function takeSnapshot<S extends FormSchema, R, P>(
@@ -66,9 +77,11 @@ function takeSnapshot<S extends FormSchema, R, P>(
 function ReadyCalculator<S extends FormSchema, R, P>({
   definition,
   locale,
+  job,
 }: {
   definition: CalculatorDefinition<S, R, P>;
   locale: SystemLocale;
+  job: JobSource | undefined;
 }) {
   const t = useTranslate();
   const page = usePage();
@@ -209,6 +222,33 @@ function ReadyCalculator<S extends FormSchema, R, P>({
           share={share}
           hasResult={snapshot.result !== undefined}
           divider={definition.results.divider ?? true}
+          actions={
+            job &&
+            snapshot.result !== undefined && (
+              <AddToJobButton
+                locale={locale}
+                takeItem={() =>
+                  jobItemFrom({
+                    calculator: job.calculator,
+                    title: t(job.titleKey),
+                    share,
+                    items,
+                    system: unitSystem,
+                    quantities:
+                      snapshot.result === undefined
+                        ? undefined
+                        : definition.jobQuantities?.(
+                            snapshot.result,
+                            snapshot.panel,
+                            unitSystem,
+                            context,
+                          ),
+                    now: Date.now(),
+                  })
+                }
+              />
+            )
+          }
           unitSystem={
             definition.results.unitSwitch
               ? { value: unitSystem, onChange: setUnitSystem }

@@ -1,3 +1,4 @@
+import type { JobQuantities } from "../jobs/quantities";
 import type { SystemLocale } from "../l10n/locale";
 import type { MoneyFormatter, NumberFormatter } from "../measure/numbers";
 import type { DensityUnit } from "../measure/units";
@@ -119,6 +120,12 @@ export interface CalculatorDeclaration<S extends FormSchema, R, P> {
       context: ResultContext,
     ): readonly ResultItem[];
   };
+  /**
+   * What a job keeps of a result besides its lines: quantities in the fixed units of
+   * `JobQuantities`, and the cost as the panel shows it in `system`. Without it the result can
+   * still go into a job, where it lists its lines and adds nothing to the totals.
+   */
+  jobQuantities?(result: R, panel: P, system: UnitSystem, context: ResultContext): JobQuantities;
   /**
    * Fills fields from the stored defaults once they are read, when the screen opens; true when
    * a field changed, so the screen takes a new snapshot.

@@ -18,6 +18,8 @@ export interface BannerListener {
 
 export interface BannerAd {
   load(): void;
+  /** Hides the ad while its page is covered by another page, and shows it again. */
+  setVisible(visible: boolean): void;
   release(): void;
 }
 
@@ -32,8 +34,11 @@ export interface Advertising {
   createBanner(request: BannerRequest, listener: BannerListener): BannerAd;
 }
 
-/** No ad network is reachable here: every banner reports that no ad is available. */
-export class LocalAdvertising implements Advertising {
+/**
+ * The browser has no ad network: every banner answers "failed" at once, before anything
+ * could reach the network, and there is no tracking authorisation to ask for.
+ */
+export class WebAdvertising implements Advertising {
   async initialize(): Promise<void> {}
   async updateRequestConfiguration(_configuration: AdRequestConfiguration): Promise<void> {}
   async trackingStatus(): Promise<TrackingStatus> {
@@ -47,12 +52,51 @@ export class LocalAdvertising implements Advertising {
     return {
       load() {
         queueMicrotask(() => {
-          if (!released) listener.onFailed("no ad network configured");
+          if (!released) listener.onFailed("no ad network in the browser");
         });
       },
+      setVisible() {},
       release() {
         released = true;
       },
+    };
+  }
+}
+
+/**
+ * An ad service whose implementation is loaded on first use, so its code stays out of the
+ * first screen's bundle. Calls reach it in the order they were made.
+ */
+export class DeferredAdvertising implements Advertising {
+  private loaded: Promise<Advertising> | undefined;
+
+  constructor(private readonly load: () => Promise<Advertising>) {}
+
+  private get real(): Promise<Advertising> {
+    return (this.loaded ??= this.load());
+  }
+
+  async initialize(): Promise<void> {
+    await (await this.real).initialize();
+  }
+  async updateRequestConfiguration(configuration: AdRequestConfiguration): Promise<void> {
+    await (await this.real).updateRequestConfiguration(configuration);
+  }
+  async trackingStatus(): Promise<TrackingStatus> {
+    return (await this.real).trackingStatus();
+  }
+  async requestTracking(): Promise<TrackingStatus> {
+    return (await this.real).requestTracking();
+  }
+  createBanner(request: BannerRequest, listener: BannerListener): BannerAd {
+    const banner = this.real.then((real) => real.createBanner(request, listener));
+    // A service that cannot be loaded gives a banner that failed.
+    banner.catch((error: unknown) => listener.onFailed(String(error)));
+    const later = (action: (ad: BannerAd) => void) => void banner.then(action, () => {});
+    return {
+      load: () => later((ad) => ad.load()),
+      setVisible: (visible) => later((ad) => ad.setVisible(visible)),
+      release: () => later((ad) => ad.release()),
     };
   }
 }

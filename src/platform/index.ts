@@ -1,5 +1,8 @@
-import { ConsoleAnalytics, type Analytics } from "./analytics";
-import { LocalAdvertising, type Advertising } from "./advertising";
+import { Capacitor } from "@capacitor/core";
+import { config } from "../config";
+import { BeaconAnalytics, ConsoleAnalytics, type Analytics } from "./analytics";
+import { DeferredAdvertising, WebAdvertising, type Advertising } from "./advertising";
+import { CapacitorAppInfo, WebAppInfo, type AppInfo } from "./appInfo";
 import { LocalCloudCore, type CloudCore } from "./cloudCore";
 import { ConsoleCrashReporter, type CrashReporter } from "./crashReporter";
 import { CapacitorDeviceLocale, type DeviceLocaleSource } from "./deviceLocale";
@@ -7,7 +10,7 @@ import { CapacitorHaptics, type HapticFeedback } from "./haptics";
 import { CapacitorPreferences, type PreferencesStore } from "./preferences";
 import { CapacitorShareSheet, type ShareSheet } from "./share";
 import { CapacitorSystemBack, type SystemBack } from "./systemBack";
-import { CapacitorUrlLauncher, type UrlLauncher } from "./urlLauncher";
+import { CapacitorUrlLauncher, WebUrlLauncher, type UrlLauncher } from "./urlLauncher";
 
 /** Every platform service the app reaches, each behind its own interface. */
 export interface PlatformServices {
@@ -15,6 +18,7 @@ export interface PlatformServices {
   crashReporter: CrashReporter;
   cloudCore: CloudCore;
   advertising: Advertising;
+  appInfo: AppInfo;
   deviceLocale: DeviceLocaleSource;
   systemBack: SystemBack;
   preferences: PreferencesStore;
@@ -23,17 +27,26 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
 }
 
+const native = Capacitor.isNativePlatform();
+
 const services: PlatformServices = {
-  analytics: new ConsoleAnalytics(),
+  analytics: config.analyticsUrl
+    ? new BeaconAnalytics(config.analyticsUrl)
+    : new ConsoleAnalytics(),
   crashReporter: new ConsoleCrashReporter(),
   cloudCore: new LocalCloudCore(),
-  advertising: new LocalAdvertising(),
+  advertising: native
+    ? new DeferredAdvertising(
+        async () => new (await import("./admobAdvertising")).AdMobAdvertising(),
+      )
+    : new WebAdvertising(),
+  appInfo: native ? new CapacitorAppInfo() : new WebAppInfo(),
   deviceLocale: new CapacitorDeviceLocale(),
   systemBack: new CapacitorSystemBack(),
   preferences: new CapacitorPreferences(),
   shareSheet: new CapacitorShareSheet(),
   haptics: new CapacitorHaptics(),
-  urlLauncher: new CapacitorUrlLauncher(),
+  urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
 };
 
 export function platform(): Readonly<PlatformServices> {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { platform } from "../platform";
 import buttons from "../ui/buttons.module.css";
@@ -93,6 +93,8 @@ export interface ResultsPanelProps {
   readonly unitSystem?: { value: UnitSystem; onChange: (system: UnitSystem) => void };
   /** The divider under the items; left out by panels with nothing below their lines. */
   readonly divider?: boolean;
+  /** Shown before the share button while there is a result, such as Add to job. */
+  readonly actions?: ReactNode;
 }
 
 /** Result lines, divider, unit switch and, while there is a result, the share button. */
@@ -102,6 +104,7 @@ export function ResultsPanel({
   hasResult,
   unitSystem,
   divider = true,
+  actions,
 }: ResultsPanelProps) {
   const t = useTranslate();
   const shareRow = useRef<HTMLDivElement>(null);
@@ -129,6 +132,7 @@ export function ResultsPanel({
       {divider && <ResultDivider />}
       {unitSystem && <UnitSystemSwitch system={unitSystem.value} onChange={unitSystem.onChange} />}
       <div ref={shareRow} className={styles.shareRow}>
+        {hasResult && actions}
         {hasResult && (
           <button type="button" className={buttons.raised} onClick={() => void onShare()}>
             {t("results_share.button_label")}

@@ -43,6 +43,15 @@ export class ShareText {
     return copy;
   }
 
+  /** The input lines, one "label: value" text each. */
+  get inputLines(): string[] {
+    return this.inputs === "" ? [] : this.inputs.split("\n");
+  }
+
+  get resultLines(): string[] {
+    return this.results === "" ? [] : this.results.split("\n");
+  }
+
   get text(): string {
     const head = this.subject !== undefined ? `${this.subject}\n\n` : "";
     return `${head}${this.inputHeading}\n${this.inputs}\n\n${this.resultsHeading}\n${this.results}`;

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { useNavigator } from "../app/Navigator";
 import { Screen } from "../app/Screen";
+import { JobBarButton } from "../jobs/ui/JobBarButton";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { logAnalyticsEvent } from "./analytics";
 import { HOME_ROWS } from "./homeRows";
@@ -21,7 +22,7 @@ export function HomeScreen() {
     [t, navigator],
   );
   return (
-    <Screen path="/">
+    <Screen path="/" actions={<JobBarButton />}>
       <MenuList rows={rows} />
     </Screen>
   );

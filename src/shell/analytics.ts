@@ -1,21 +1,26 @@
+import { reportUncaught } from "../app/crashHandlers";
 import { config } from "../config";
 import { platform } from "../platform";
 
-// Not awaited: a failing analytics call surfaces as an unhandled rejection and so reaches
-// the crash handler, like every other uncaught error.
+// Never awaited, and never thrown into the caller: a client that throws or rejects ends at
+// the crash handler, so a screen view or a tap never breaks the screen that sent it.
+function send(name: string, parameters: Readonly<Record<string, string>>): void {
+  try {
+    platform().analytics.logEvent(name, parameters).catch(reportUncaught);
+  } catch (error) {
+    reportUncaught(error);
+  }
+}
 
 export function logScreenView(screenName: string): void {
-  void platform().analytics.logEvent("screen_view", {
-    screen_name: screenName,
-    screen_class: config.analyticsScreenClass,
-  });
+  send("screen_view", { screen_name: screenName, screen_class: config.analyticsScreenClass });
 }
 
 export function logAnalyticsEvent(name: string, value: string): void {
-  void platform().analytics.logEvent(name, { value });
+  send(name, { value });
 }
 
 /** The navigator observer's view of a named page route (only the home page carries one). */
 export function logRouteView(routeName: string): void {
-  void platform().analytics.logEvent("screen_view", { screen_name: routeName });
+  send("screen_view", { screen_name: routeName });
 }

@@ -16,7 +16,7 @@ import type {
 } from "../../forms/fields";
 import { priceField } from "../../forms/schema";
 import { shareFields } from "../../forms/shareInputs";
-import { concreteResultItems } from "./concreteResults";
+import { concreteQuantities, concreteResultItems } from "./concreteResults";
 
 export interface ConcretePanel {
   readonly price: number | undefined;
@@ -77,6 +77,8 @@ export function concreteCalculator<const S extends FormSchema>(
       items: (snapshot, system, context) =>
         concreteResultItems(snapshot.result, snapshot.panel.price, system, context),
     },
+    jobQuantities: (volume, panel, system, context) =>
+      concreteQuantities(volume, panel.price, system, context),
     prefill: (form, defaults, numbers) =>
       fillIfEmpty(priceOf(untyped(form)), defaults.concretePrice, numbers),
   });

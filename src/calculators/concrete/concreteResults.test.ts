@@ -5,7 +5,8 @@ import { translate } from "../../l10n/registry";
 import { MoneyFormatter, NumberFormatter } from "../../measure/numbers";
 import { resultLines } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
-import { bagCount, concreteResultItems } from "./concreteResults";
+import { formatMoney } from "../../jobs/jobLines";
+import { bagCount, concreteQuantities, concreteResultItems } from "./concreteResults";
 
 function context(locale: SystemLocale, language = locale.language): ResultContext {
   return {
@@ -168,5 +169,27 @@ describe("concrete results", () => {
       context({ language: "pt", region: "BR" }),
     );
     expect(resultLines(items).map((line) => line.label)).toContain("sacos 20kg");
+  });
+});
+
+describe("concrete quantities kept by a job", () => {
+  // A job must count what the panel showed: the same bags and the same cost, in either system.
+  it.each<[number, number | undefined, UnitSystem, SystemLocale]>([
+    [1, 120, "imperial", { language: "en", region: "US" }],
+    [1, 120, "metric", { language: "en", region: "US" }],
+    [1.1, 95.5, "metric", { language: "de", region: "DE" }],
+    [0.1, undefined, "imperial", { language: "en", region: "US" }],
+    [40, 85.5, "metric", { language: "de", region: "DE" }],
+  ])("%s yd³ at %s, %s, %j", (volume, price, system, locale) => {
+    const shown = context(locale);
+    const panel = resultLines(concreteResultItems(volume, price, system, shown));
+    const kept = concreteQuantities(volume, price, system, shown);
+    const bags = (kept.bags ?? []).filter((bag) => bag.system === system);
+    expect(bags.map((bag) => shown.numbers.format(bag.count, 0))).toEqual(
+      panel.slice(2).map((line) => line.value),
+    );
+    const cost = kept.cost ? formatMoney(kept.cost.amount.low, kept.cost.currency, locale) : "";
+    expect(cost).toBe(price === undefined ? "" : panel[1]!.value);
+    expect(kept.concreteCubicYards).toBe(volume);
   });
 });

@@ -1,5 +1,7 @@
 import type { ResultContext } from "../../forms/calculator";
-import { roundToSignificantDigits } from "../../measure/rounding";
+import type { BagCount, JobQuantities } from "../../jobs/quantities";
+import { currencyCode } from "../../measure/numbers";
+import { roundHalfAwayFromZero, roundToSignificantDigits } from "../../measure/rounding";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
@@ -32,6 +34,41 @@ export function bagCount(
   return Math.ceil(roundToSignificantDigits(quotient, BAG_QUOTIENT_DIGITS));
 }
 
+/** The volume as the panel shows it: cubic yards, or cubic meters in metric. */
+function shownVolume(volumeCubicYards: number, system: UnitSystem): number {
+  return system === "imperial"
+    ? volumeCubicYards
+    : volume.convert(volumeCubicYards, "cubic-yard", "cubic-meter");
+}
+
+/**
+ * What a job keeps of a concrete result: the volume, the bags of both systems' sizes as the
+ * panel counts them, and the cost it shows in `system`, in the locale's currency.
+ */
+export function concreteQuantities(
+  volumeCubicYards: number,
+  price: number | undefined,
+  system: UnitSystem,
+  { locale }: Pick<ResultContext, "locale">,
+): JobQuantities {
+  const bags: BagCount[] = (["imperial", "metric"] as const).flatMap((bagSystem) => {
+    const { perCubicYard, sizes, unit } = BAGS[bagSystem];
+    return sizes.map((size) => ({
+      material: "concrete" as const,
+      size: `${size}${unit}`,
+      system: bagSystem,
+      count: bagCount(volumeCubicYards, perCubicYard, size),
+    }));
+  });
+  if (price === undefined) return { concreteCubicYards: volumeCubicYards, bags };
+  const cost = roundHalfAwayFromZero(shownVolume(volumeCubicYards, system) * price);
+  return {
+    concreteCubicYards: volumeCubicYards,
+    bags,
+    cost: { currency: currencyCode(locale), amount: { low: cost, high: cost } },
+  };
+}
+
 /**
  * The concrete panel's lines: volume, estimated cost, divider, three bag counts. The price
  * counts per cubic yard in imperial and per cubic meter in metric.
@@ -42,12 +79,7 @@ export function concreteResultItems(
   system: UnitSystem,
   { t, numbers, money }: ResultContext,
 ): ResultItem[] {
-  const shown =
-    volumeCubicYards === undefined
-      ? undefined
-      : system === "imperial"
-        ? volumeCubicYards
-        : volume.convert(volumeCubicYards, "cubic-yard", "cubic-meter");
+  const shown = volumeCubicYards === undefined ? undefined : shownVolume(volumeCubicYards, system);
   const bags = BAGS[system];
   return [
     resultLine(

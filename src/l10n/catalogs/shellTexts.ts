@@ -1,9 +1,11 @@
 import { config } from "../../config.ts";
 import { MessageCatalog, type CatalogTables } from "../MessageCatalog.ts";
+import { jobTexts } from "./jobTexts.ts";
 
 // "Pourstead" and "Metrovale" are names and stay as they are in every language.
 export const shellTexts = new MessageCatalog("shellTexts", {
   en: {
+    ...jobTexts.en,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Slab Calculator",
     "app_bar.footing": "Footing Calculator",
@@ -39,6 +41,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "calculator_list.mesh_reinforcement": "Mesh Reinforcement Calculator",
     "calculator_list.area": "Area Calculator",
     "calculator_list.volume": "Volume Calculator",
+    "settings_list.job": "Job",
     "settings_list.settings": "Settings",
     "settings_list.about_app": "About This App",
     "settings_list.privacy_policy": "Privacy Policy",
@@ -63,6 +66,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Advertisement",
   },
   es: {
+    ...jobTexts.es,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculadora de losas",
     "app_bar.footing": "Calculadora de zapatas",
@@ -98,6 +102,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "calculator_list.mesh_reinforcement": "Calculadora de malla de refuerzo",
     "calculator_list.area": "Calculadora de área",
     "calculator_list.volume": "Calculadora de volumen",
+    "settings_list.job": "Obra",
     "settings_list.settings": "Configuración",
     "settings_list.about_app": "Acerca de esta aplicación",
     "settings_list.privacy_policy": "Política de privacidad",
@@ -121,6 +126,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Publicidad",
   },
   fr: {
+    ...jobTexts.fr,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculateur de dalle",
     "app_bar.footing": "Calculateur de semelle",
@@ -156,6 +162,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "calculator_list.mesh_reinforcement": "Calculateur de treillis soudé",
     "calculator_list.area": "Calculateur de surface",
     "calculator_list.volume": "Calculateur de volume",
+    "settings_list.job": "Chantier",
     "settings_list.settings": "Paramètres",
     "settings_list.about_app": "À propos de cette application",
     "settings_list.privacy_policy": "Politique de confidentialité",
@@ -179,6 +186,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Publicité",
   },
   de: {
+    ...jobTexts.de,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Betonplatten-Rechner",
     "app_bar.footing": "Fundament-Rechner",
@@ -214,6 +222,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "calculator_list.mesh_reinforcement": "Mattenbewehrungs-Rechner",
     "calculator_list.area": "Flächen-Rechner",
     "calculator_list.volume": "Volumen-Rechner",
+    "settings_list.job": "Projekt",
     "settings_list.settings": "Einstellungen",
     "settings_list.about_app": "Über diese App",
     "settings_list.privacy_policy": "Datenschutzerklärung",
@@ -237,6 +246,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Werbung",
   },
   pt: {
+    ...jobTexts.pt,
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculadora de laje",
     "app_bar.footing": "Calculadora de sapata",
@@ -272,6 +282,7 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "calculator_list.mesh_reinforcement": "Calculadora de tela soldada",
     "calculator_list.area": "Calculadora de área",
     "calculator_list.volume": "Calculadora de volume",
+    "settings_list.job": "Obra",
     "settings_list.settings": "Configurações",
     "settings_list.about_app": "Sobre este aplicativo",
     "settings_list.privacy_policy": "Política de privacidade",

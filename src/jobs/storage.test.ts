@@ -1,0 +1,230 @@
+import { describe, expect, it } from "vitest";
+import { MemoryPreferences } from "../testing/memoryPreferences";
+import { addItem, bookWith, createJob, currentJob, type JobBook } from "./job";
+import { appendSetAside, JOBS_KEY, readJobBook, SET_ASIDE_KEY, serializeJobBook } from "./storage";
+import { JobBookStore } from "./store";
+import { testItem } from "./testItems";
+
+const DEFAULTS = { currency: "USD" };
+
+const slab = testItem(
+  {
+    concreteCubicYards: 1.23,
+    bags: [{ material: "concrete", size: "80lb", system: "imperial", count: 56 }],
+    cost: { currency: "USD", amount: { low: 148, high: 148 } },
+  },
+  {
+    id: "slab-1",
+    main: { label: "cubic yards", value: "1.23" },
+    inputLines: ["Type: Rectangular", "Length: 10 ft"],
+    resultLines: ["cubic yards: 1.23", "estimated cost: $148"],
+  },
+);
+const wall = testItem({ concreteCubicYards: 2 }, { id: "wall-1", calculator: "/wall-calculator" });
+
+function bookOf(...items: (typeof slab)[]): JobBook {
+  let book = bookWith(createJob({ id: "job-a", name: "House", currency: "USD", now: 1 }));
+  for (const item of items) book = addItem(book, item);
+  return book;
+}
+
+// Edits reach into parsed JSON of any shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Parsed = Record<string, any>;
+
+/** The stored form of `book` with `edit` applied to its parsed data. */
+function storedWith(book: JobBook, edit: (data: Parsed) => void): string {
+  const data = JSON.parse(serializeJobBook(book));
+  edit(data);
+  return JSON.stringify(data);
+}
+
+describe("job storage reader", () => {
+  it("reads back what it writes", () => {
+    const book = bookOf(slab, wall);
+    expect(readJobBook(serializeJobBook(book), DEFAULTS)).toEqual({
+      book,
+      setAside: false,
+      migrated: false,
+    });
+  });
+
+  it("takes nothing stored as no jobs, with nothing to set aside", () => {
+    expect(readJobBook(undefined, DEFAULTS)).toEqual({
+      book: undefined,
+      setAside: false,
+      migrated: false,
+    });
+  });
+
+  it.each([
+    ["text that is no JSON", "{version: 2, jobs: ["],
+    ["JSON that is no object", '"job_list"'],
+    ["a list", "[1, 2]"],
+    ["null", "null"],
+    ["no version", JSON.stringify({ jobs: [] })],
+    ["a version as text", JSON.stringify({ version: "2", currentId: "a", jobs: [] })],
+    ["a newer version", JSON.stringify({ version: 3, currentId: "a", books: [{}] })],
+    ["a far newer version", storedWith(bookOf(slab), (data) => (data.version = 40))],
+    ["no jobs", JSON.stringify({ version: 2, currentId: "a", jobs: [] })],
+    ["jobs that are not a list", JSON.stringify({ version: 2, currentId: "a", jobs: {} })],
+    ["only broken jobs", storedWith(bookOf(slab), (data) => (data.jobs[0].currency = "dollars"))],
+  ])("sets aside %s and shows no job from it", (_name, stored) => {
+    expect(readJobBook(stored, DEFAULTS)).toEqual({
+      book: undefined,
+      setAside: true,
+      migrated: false,
+    });
+  });
+
+  it.each<[string, (data: Parsed) => void]>([
+    ["a negative count", (data) => (data.jobs[0].items[0].quantities.bags[0].count = -3)],
+    ["a volume as text", (data) => (data.jobs[0].items[0].quantities.concreteCubicYards = "1.23")],
+    ["a cost without currency", (data) => delete data.jobs[0].items[0].quantities.cost.currency],
+    ["a range upside down", (data) => (data.jobs[0].items[0].quantities.cost.amount.low = 500)],
+    ["lines that are not texts", (data) => (data.jobs[0].items[0].resultLines = [1, 2])],
+    ["an unknown unit system", (data) => (data.jobs[0].items[0].system = "nautical")],
+  ])("drops an item with %s, keeps the rest and sets the text aside", (_name, edit) => {
+    const outcome = readJobBook(storedWith(bookOf(slab, wall), edit), DEFAULTS);
+    expect(outcome.setAside).toBe(true);
+    expect(outcome.book && currentJob(outcome.book).items).toEqual([wall]);
+  });
+
+  it("keeps the first of two items with one id", () => {
+    const stored = storedWith(bookOf(slab, wall), (data) => (data.jobs[0].items[1].id = "slab-1"));
+    const outcome = readJobBook(stored, DEFAULTS);
+    expect(outcome.setAside).toBe(true);
+    expect(outcome.book && currentJob(outcome.book).items).toEqual([slab]);
+  });
+
+  it("falls back to the first job when the current one is missing", () => {
+    const stored = storedWith(bookOf(slab), (data) => (data.currentId = "gone"));
+    expect(readJobBook(stored, DEFAULTS).book?.currentId).toBe("job-a");
+  });
+
+  it("migrates version 1, one job without currency or waste, into the current job", () => {
+    const stored = JSON.stringify({
+      version: 1,
+      name: "Garage",
+      createdAt: 1_690_000_000_000,
+      items: [JSON.parse(JSON.stringify(slab))],
+    });
+    expect(readJobBook(stored, { currency: "EUR" })).toEqual({
+      book: {
+        currentId: "job-1",
+        jobs: [
+          {
+            id: "job-1",
+            name: "Garage",
+            createdAt: 1_690_000_000_000,
+            currency: "EUR",
+            wastePercent: 0,
+            items: [slab],
+          },
+        ],
+      },
+      setAside: false,
+      migrated: true,
+    });
+  });
+
+  it("keeps every set-aside text, even a set-aside list that does not read", () => {
+    const first = appendSetAside(undefined, "broken one", 10);
+    const second = appendSetAside(first, "broken two", 20);
+    expect(JSON.parse(second)).toEqual([
+      { at: 10, text: "broken one" },
+      { at: 20, text: "broken two" },
+    ]);
+    expect(JSON.parse(appendSetAside(second, "broken two", 30))).toHaveLength(2);
+    expect(JSON.parse(appendSetAside("not a list", "broken", 5))).toEqual([
+      { at: 0, text: "not a list" },
+      { at: 5, text: "broken" },
+    ]);
+  });
+});
+
+/** A store that refuses writes once `full` is set, as a full localStorage does. */
+class FullablePreferences extends MemoryPreferences {
+  full = false;
+  override async set(key: string, value: string): Promise<void> {
+    if (this.full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    await super.set(key, value);
+  }
+}
+
+const fresh = () => createJob({ id: "fresh", name: "Job 1", currency: "USD", now: 5 });
+
+describe("job store", () => {
+  it("starts with one empty job and writes nothing until a change", async () => {
+    const preferences = new MemoryPreferences();
+    const store = new JobBookStore(preferences, fresh);
+    expect(await store.load()).toEqual(bookWith(fresh()));
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it("sets an unreadable text aside before anything is written over it", async () => {
+    const preferences = new MemoryPreferences();
+    preferences.values.set(JOBS_KEY, "{garbage");
+    const store = new JobBookStore(preferences, fresh, () => 99);
+    expect(await store.load()).toEqual(bookWith(fresh()));
+    expect(JSON.parse(preferences.values.get(SET_ASIDE_KEY)!)).toEqual([
+      { at: 99, text: "{garbage" },
+    ]);
+    expect(readJobBook(preferences.values.get(JOBS_KEY), DEFAULTS).book).toEqual(bookWith(fresh()));
+  });
+
+  it("when the store is full, says so and keeps the jobs as saved", async () => {
+    const preferences = new FullablePreferences();
+    const store = new JobBookStore(preferences, fresh);
+    expect(await store.update((book) => addItem(book, slab))).toBe("saved");
+    const saved = preferences.values.get(JOBS_KEY);
+
+    preferences.full = true;
+    expect(await store.update((book) => addItem(book, wall))).toBe("not-saved");
+    expect(currentJob(store.book!).items).toEqual([slab]);
+    expect(preferences.values.get(JOBS_KEY)).toBe(saved);
+  });
+
+  it("never writes over a text it could not set aside", async () => {
+    const preferences = new FullablePreferences();
+    preferences.values.set(JOBS_KEY, "{garbage");
+    preferences.full = true;
+    const store = new JobBookStore(preferences, fresh);
+    await store.load();
+    expect(await store.update((book) => addItem(book, slab))).toBe("not-saved");
+    expect(preferences.values.get(JOBS_KEY)).toBe("{garbage");
+
+    // Room again: the text goes aside first, then the change is saved.
+    preferences.full = false;
+    expect(await store.update((book) => addItem(book, slab))).toBe("saved");
+    expect(JSON.parse(preferences.values.get(SET_ASIDE_KEY)!)[0].text).toBe("{garbage");
+    expect(currentJob(readJobBook(preferences.values.get(JOBS_KEY), DEFAULTS).book!).items).toEqual(
+      [slab],
+    );
+  });
+
+  it("runs changes one after the other, each on the last one's outcome", async () => {
+    const preferences = new MemoryPreferences();
+    const store = new JobBookStore(preferences, fresh);
+    const seen: number[] = [];
+    store.subscribe(() => seen.push(store.book ? currentJob(store.book).items.length : -1));
+    await Promise.all([
+      store.update((book) => addItem(book, slab)),
+      store.update((book) => addItem(book, wall)),
+    ]);
+    expect(currentJob(store.book!).items.map((item) => item.id)).toEqual(["slab-1", "wall-1"]);
+    expect(seen).toEqual([0, 1, 2]);
+  });
+
+  it("writes a migrated book in the current version at the next change", async () => {
+    const preferences = new MemoryPreferences();
+    preferences.values.set(
+      JOBS_KEY,
+      JSON.stringify({ version: 1, name: "Garage", createdAt: 1, items: [] }),
+    );
+    const store = new JobBookStore(preferences, fresh);
+    await store.update((book) => addItem(book, slab));
+    expect(JSON.parse(preferences.values.get(JOBS_KEY)!).version).toBe(2);
+    expect(currentJob(store.book!).name).toBe("Garage");
+  });
+});

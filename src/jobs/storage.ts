@@ -1,0 +1,302 @@
+import type { UnitSystem } from "../results/UnitSystem";
+import { isWastePercent, type Job, type JobBook, type JobItem, type JobLine } from "./job";
+import type {
+  BagCount,
+  BarRun,
+  BulkQuantity,
+  Cost,
+  JobQuantities,
+  MeshCount,
+  Range,
+} from "./quantities";
+
+/** Preference keys: the jobs, and whatever could not be read, kept aside and never shown. */
+export const JOBS_KEY = "job_list";
+export const SET_ASIDE_KEY = "job_list_set_aside";
+
+/**
+ * Versions of the stored format:
+ * 1. one job: { version, name, createdAt, items }, no currency or waste of its own;
+ * 2. several jobs: { version, currentId, jobs: [{ id, name, createdAt, currency, wastePercent, items }] }.
+ */
+export const JOB_FORMAT_VERSION = 2;
+
+export function serializeJobBook(book: JobBook): string {
+  return JSON.stringify({ version: JOB_FORMAT_VERSION, ...book });
+}
+
+export interface ReadOutcome {
+  /** Undefined when nothing usable is stored. */
+  readonly book: JobBook | undefined;
+  /**
+   * True when the stored text held anything this reader could not take (not JSON, an unknown
+   * or newer version, a malformed job or item): the text is to be kept under `SET_ASIDE_KEY`.
+   */
+  readonly setAside: boolean;
+  /** True when an older version was read: the next save writes the current one. */
+  readonly migrated: boolean;
+}
+
+const NOTHING: ReadOutcome = { book: undefined, setAside: false, migrated: false };
+const UNREADABLE: ReadOutcome = { book: undefined, setAside: true, migrated: false };
+
+type Data = Record<string, unknown>;
+
+function isData(value: unknown): value is Data {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A finite number, not negative: every stored quantity is one. */
+function amount(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value) && value >= 0;
+}
+
+function text(value: unknown): value is string {
+  return typeof value === "string";
+}
+
+/** Thrown for a part that does not read; caught per job and per item, which are dropped. */
+class Malformed extends Error {}
+
+function need<T>(value: unknown, test: (value: unknown) => value is T): T {
+  if (!test(value)) throw new Malformed();
+  return value;
+}
+
+function optional<T>(value: unknown, read: (value: unknown) => T): T | undefined {
+  return value === undefined ? undefined : read(value);
+}
+
+function list<T>(value: unknown, read: (entry: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw new Malformed();
+  return value.map(read);
+}
+
+function readRange(value: unknown): Range {
+  const data = need(value, isData);
+  const low = need(data.low, amount);
+  const high = need(data.high, amount);
+  if (high < low) throw new Malformed();
+  return { low, high };
+}
+
+function readSystem(value: unknown): UnitSystem {
+  if (value !== "imperial" && value !== "metric") throw new Malformed();
+  return value;
+}
+
+function readBag(value: unknown): BagCount {
+  const data = need(value, isData);
+  if (data.material !== "concrete" && data.material !== "grout") throw new Malformed();
+  return {
+    material: data.material,
+    size: need(data.size, text),
+    system: readSystem(data.system),
+    count: need(data.count, amount),
+  };
+}
+
+function readMesh(value: unknown): MeshCount {
+  const data = need(value, isData);
+  return { size: need(data.size, text), count: need(data.count, amount) };
+}
+
+function readBars(value: unknown): BarRun {
+  const data = need(value, isData);
+  return { count: need(data.count, amount), lengthInches: need(data.lengthInches, amount) };
+}
+
+function readBulk(value: unknown): BulkQuantity {
+  const data = need(value, isData);
+  return {
+    material: need(data.material, text),
+    cubicYards: need(data.cubicYards, amount),
+    tons: readRange(data.tons),
+  };
+}
+
+const CURRENCY_CODE = /^[A-Z]{3}$/;
+
+function currency(value: unknown): value is string {
+  return typeof value === "string" && CURRENCY_CODE.test(value);
+}
+
+function readCost(value: unknown): Cost {
+  const data = need(value, isData);
+  return { currency: need(data.currency, currency), amount: readRange(data.amount) };
+}
+
+/** Only the known quantities are kept, each checked; a field of another kind fails the item. */
+function readQuantities(value: unknown): JobQuantities {
+  const data = need(value, isData);
+  const number = (entry: unknown) => need(entry, amount);
+  const mortar = optional(data.mortarPounds, (entry) => {
+    const pounds = need(entry, isData);
+    return {
+      cement: need(pounds.cement, amount),
+      lime: need(pounds.lime, amount),
+      sand: need(pounds.sand, amount),
+    };
+  });
+  const quantities: { -readonly [K in keyof JobQuantities]: JobQuantities[K] } = {
+    concreteCubicYards: optional(data.concreteCubicYards, number),
+    bags: optional(data.bags, (entry) => list(entry, readBag)),
+    blocks: optional(data.blocks, number),
+    mesh: optional(data.mesh, (entry) => list(entry, readMesh)),
+    bars: optional(data.bars, (entry) => list(entry, readBars)),
+    groutCubicYards: optional(data.groutCubicYards, number),
+    mortarPounds: mortar,
+    bulk: optional(data.bulk, (entry) => list(entry, readBulk)),
+    areaSquareMeters: optional(data.areaSquareMeters, number),
+    volumeCubicMeters: optional(data.volumeCubicMeters, number),
+    cost: optional(data.cost, readCost),
+  };
+  for (const key of Object.keys(quantities) as (keyof JobQuantities)[]) {
+    if (quantities[key] === undefined) delete quantities[key];
+  }
+  return quantities;
+}
+
+function readLine(value: unknown): JobLine {
+  const data = need(value, isData);
+  return { label: need(data.label, text), value: need(data.value, text) };
+}
+
+function readItem(value: unknown): JobItem {
+  const data = need(value, isData);
+  return {
+    id: need(data.id, text),
+    calculator: need(data.calculator, text),
+    title: need(data.title, text),
+    addedAt: need(data.addedAt, amount),
+    main: optional(data.main ?? undefined, readLine),
+    inputLines: list(data.inputLines, (line) => need(line, text)),
+    resultLines: list(data.resultLines, (line) => need(line, text)),
+    system: readSystem(data.system),
+    quantities: readQuantities(data.quantities),
+  };
+}
+
+/** Items that read, and whether any did not (or repeated an id). */
+function readItems(value: unknown): { items: JobItem[]; dropped: boolean } {
+  if (!Array.isArray(value)) throw new Malformed();
+  const items: JobItem[] = [];
+  const ids = new Set<string>();
+  let dropped = false;
+  for (const entry of value) {
+    try {
+      const item = readItem(entry);
+      if (ids.has(item.id)) throw new Malformed();
+      ids.add(item.id);
+      items.push(item);
+    } catch {
+      dropped = true;
+    }
+  }
+  return { items, dropped };
+}
+
+function readJob(value: unknown): { job: Job; dropped: boolean } {
+  const data = need(value, isData);
+  const wastePercent = need(data.wastePercent, amount);
+  if (!isWastePercent(wastePercent)) throw new Malformed();
+  const { items, dropped } = readItems(data.items);
+  return {
+    job: {
+      id: need(data.id, text),
+      name: need(data.name, text),
+      createdAt: need(data.createdAt, amount),
+      currency: need(data.currency, currency),
+      wastePercent,
+      items,
+    },
+    dropped,
+  };
+}
+
+/** Version 1 held one job with no id, currency or waste: it becomes the current job. */
+function fromVersion1(data: Data, defaults: { currency: string }): Data {
+  return {
+    version: 2,
+    currentId: "job-1",
+    jobs: [
+      {
+        id: "job-1",
+        name: data.name,
+        createdAt: data.createdAt,
+        currency: defaults.currency,
+        wastePercent: 0,
+        items: data.items,
+      },
+    ],
+  };
+}
+
+function readVersion2(data: Data): ReadOutcome {
+  if (!Array.isArray(data.jobs)) return UNREADABLE;
+  const jobs: Job[] = [];
+  const ids = new Set<string>();
+  let dropped = false;
+  for (const entry of data.jobs) {
+    try {
+      const read = readJob(entry);
+      if (ids.has(read.job.id)) throw new Malformed();
+      ids.add(read.job.id);
+      jobs.push(read.job);
+      dropped ||= read.dropped;
+    } catch {
+      dropped = true;
+    }
+  }
+  const first = jobs[0];
+  if (!first) return UNREADABLE;
+  const currentId = text(data.currentId) && ids.has(data.currentId) ? data.currentId : first.id;
+  return { book: { currentId, jobs }, setAside: dropped, migrated: false };
+}
+
+/**
+ * Reads the stored jobs, migrating older versions. Never throws: what does not read is
+ * reported for setting aside, and only the jobs and items that read in full are returned.
+ */
+export function readJobBook(
+  stored: string | undefined,
+  defaults: { currency: string },
+): ReadOutcome {
+  if (stored === undefined || stored === "") return NOTHING;
+  let data: unknown;
+  try {
+    data = JSON.parse(stored);
+  } catch {
+    return UNREADABLE;
+  }
+  if (!isData(data)) return UNREADABLE;
+  const version = data.version;
+  if (version === 1) return { ...readVersion2(fromVersion1(data, defaults)), migrated: true };
+  if (version === JOB_FORMAT_VERSION) return readVersion2(data);
+  // Unknown, and newer versions written by a later app: kept aside, never guessed at.
+  return UNREADABLE;
+}
+
+/** One stored text that could not be read, with when it was set aside. */
+export interface SetAsideEntry {
+  readonly at: number;
+  readonly text: string;
+}
+
+/**
+ * The set-aside list with `text` added; nothing is dropped, even a list that does not read
+ * itself (it becomes the first entry). The same text twice in a row is kept once.
+ */
+export function appendSetAside(existing: string | undefined, text: string, at: number): string {
+  let entries: SetAsideEntry[] = [];
+  if (existing !== undefined && existing !== "") {
+    try {
+      const parsed: unknown = JSON.parse(existing);
+      entries = Array.isArray(parsed) ? (parsed as SetAsideEntry[]) : [{ at: 0, text: existing }];
+    } catch {
+      entries = [{ at: 0, text: existing }];
+    }
+  }
+  if (entries.at(-1)?.text !== text) entries.push({ at, text });
+  return JSON.stringify(entries);
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from "vitest";
+import { DeferredAdvertising, WebAdvertising, type Advertising } from "./advertising";
+import { BeaconAnalytics } from "./analytics";
+import { WebUrlLauncher } from "./urlLauncher";
+
+describe("web URL launcher", () => {
+  it.each([
+    ["https://www.metrovale.example/contact/", true],
+    ["http://metrovale.example", true],
+    ["mailto:hello@metrovale.example", true],
+    ["", false],
+    ["metrovale.example", false],
+    ["javascript:alert(1)", false],
+    ["file:///etc/passwd", false],
+  ])("can open %j: %s", async (url, openable) => {
+    expect(await new WebUrlLauncher({ open: () => null }).canOpen(url)).toBe(openable);
+  });
+
+  it("opens a new tab that gets no handle back to the app", async () => {
+    const calls: unknown[][] = [];
+    const launcher = new WebUrlLauncher({ open: (...args) => (calls.push(args), null) });
+    await launcher.open("https://www.metrovale.example/");
+    expect(calls).toEqual([["https://www.metrovale.example/", "_blank", "noopener"]]);
+  });
+});
+
+describe("web advertising", () => {
+  it("answers failed for every banner before anything else happens, and not once released", async () => {
+    const ads = new WebAdvertising();
+    const answers: string[] = [];
+    const listener = {
+      onLoaded: () => answers.push("loaded"),
+      onFailed: () => answers.push("failed"),
+    };
+    const request = {
+      adUnitId: "unit",
+      width: 320,
+      height: 100,
+      keywords: [],
+      contentUrl: "",
+      nonPersonalizedAds: false,
+    };
+    ads.createBanner(request, listener).load();
+    const released = ads.createBanner(request, listener);
+    released.load();
+    released.release();
+    await Promise.resolve();
+    expect(answers).toEqual(["failed"]);
+    expect(await ads.trackingStatus()).toBe("notSupported");
+  });
+});
+
+describe("beacon analytics", () => {
+  it("sends each event as one JSON body to the configured address", async () => {
+    const sent: Array<[string, string]> = [];
+    const client = new BeaconAnalytics("https://collect.example/e", (url, body) => {
+      sent.push([url, body]);
+      return true;
+    });
+    await client.logEvent("settings_list_item_tap", { value: "/about" });
+    expect(sent).toEqual([
+      [
+        "https://collect.example/e",
+        '{"name":"settings_list_item_tap","parameters":{"value":"/about"}}',
+      ],
+    ]);
+  });
+
+  it("a beacon the browser refuses is an error, for the crash reporter to see", async () => {
+    const client = new BeaconAnalytics("https://collect.example/e", () => false);
+    await expect(client.logEvent("screen_view", { screen_name: "/" })).rejects.toThrow(
+      "analytics event screen_view was not sent",
+    );
+  });
+});
+
+describe("deferred advertising", () => {
+  const request = {
+    adUnitId: "unit",
+    width: 320,
+    height: 100,
+    keywords: [],
+    contentUrl: "",
+    nonPersonalizedAds: false,
+  };
+
+  it("loads the service once and passes every call on in the order made", async () => {
+    const calls: string[] = [];
+    let loads = 0;
+    const real: Advertising = {
+      initialize: async () => void calls.push("initialize"),
+      updateRequestConfiguration: async (c) =>
+        void calls.push(`configure ${c.testDeviceIdentifiers.join()}`),
+      trackingStatus: async () => "authorized",
+      requestTracking: async () => "authorized",
+      createBanner: () => ({
+        load: () => void calls.push("load"),
+        setVisible: (visible) => void calls.push(`visible ${visible}`),
+        release: () => void calls.push("release"),
+      }),
+    };
+    const ads = new DeferredAdvertising(async () => {
+      loads += 1;
+      return real;
+    });
+    void ads.initialize();
+    void ads.updateRequestConfiguration({ testDeviceIdentifiers: ["phone-1"] });
+    const banner = ads.createBanner(request, { onLoaded() {}, onFailed() {} });
+    banner.load();
+    banner.setVisible(false);
+    banner.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(["initialize", "configure phone-1", "load", "visible false", "release"]);
+    expect(loads).toBe(1);
+  });
+
+  it("a service that cannot be loaded gives banners that failed", async () => {
+    const ads = new DeferredAdvertising(async () => {
+      throw new Error("plugin missing");
+    });
+    const answers: string[] = [];
+    ads.createBanner(request, { onLoaded() {}, onFailed: (reason) => answers.push(reason) }).load();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answers).toEqual(["Error: plugin missing"]);
+  });
+});

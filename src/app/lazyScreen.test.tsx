@@ -58,7 +58,7 @@ describe("lazy screen", () => {
     expect(loads).toBe(1);
   });
 
-  it("imports again after a failed load", async () => {
+  it("imports again on opening after a failed preload", async () => {
     let loads = 0;
     const Screen = lazyScreen(async () => {
       loads += 1;

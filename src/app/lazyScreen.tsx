@@ -1,4 +1,4 @@
-import { use } from "react";
+import { lazy, useState } from "react";
 import type { ComponentType } from "react";
 
 /** A screen whose code loads apart from the entry, and can be loaded before it is shown. */
@@ -11,8 +11,8 @@ export interface LazyScreen {
 /**
  * Like React's `lazy`, but a screen whose code is already in renders at once: React's own
  * lazy suspends on its first render even then, which on a direct link would draw an empty
- * frame over the page's static paint. A failed load is forgotten, so the next try imports
- * again.
+ * frame over the page's static paint. A failed preload is forgotten, so the next try
+ * imports again.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loaded: ComponentType | undefined;
@@ -27,9 +27,11 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     );
     return pending;
   };
+  const Suspending = lazy(() => preload().then((screen) => ({ default: screen })));
   function Lazy() {
-    const Loaded = loaded ?? use(preload());
-    return <Loaded />;
+    // Fixed for the life of this page, so that the code arriving never remounts it.
+    const [Shown] = useState<ComponentType>(() => loaded ?? Suspending);
+    return <Shown />;
   }
   return Object.assign(Lazy, { preload });
 }

@@ -5,7 +5,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { AppPalette, css } from "./src/app/AppPalette.ts";
 import { contentSecurityPolicyPlugin } from "./build/cspPlugin.ts";
-import { homeShellPlugin } from "./build/homeShellPlugin.ts";
+import { pageShellPlugin } from "./build/pageShellPlugin.ts";
 import { palettePlugin } from "./build/palettePlugin.ts";
 import { regionCurrencyPlugin } from "./build/regionCurrencyPlugin.ts";
 
@@ -20,7 +20,7 @@ export default defineConfig({
     react(),
     palettePlugin(),
     regionCurrencyPlugin(),
-    homeShellPlugin(),
+    pageShellPlugin(),
     VitePWA({
       // Registered by the app itself, and only in the browser (see src/app/serviceWorker.ts).
       injectRegister: false,

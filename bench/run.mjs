@@ -1,42 +1,197 @@
-// Start-up benchmark: builds the app into a temporary folder, serves it next to a blank
-// page, and times both in headless Chromium at phone size. It reports; it never fails the
-// run because a target is missed.
+// The bench: serves the production build next to the floor pages in bench/floor/ (a blank
+// page, and the same list and slab form written by hand), drives both the way a thumb does
+// at 4× CPU slowdown, interleaved, and prints the app's median, the floor's median and their
+// ratio for each moment, then Lighthouse's mobile figures. It reports; a missed target never
+// fails the run.
 //
-// Each measurement is an async function that gets the shared context and returns table rows;
-// add new ones to MEASUREMENTS.
+//   npm run bench                       build if the sources changed, then measure
+//   npm run bench -- --dist DIR         measure an existing build (e.g. an older commit's)
+//   npm run bench -- --runs 9           more interleaved runs (default 7)
+//   npm run bench -- --no-lighthouse    the interleaved runs only
+//   npm run bench -- --no-runs          Lighthouse only
+//   npm run bench -- --lighthouse-runs 5   reports per route (default 3; the median score counts)
+//
+// Figures are also written to bench-results/latest.json.
 import { execFileSync } from "node:child_process";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
+import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { cpus, loadavg } from "node:os";
+import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/chromium.mjs";
 import { startServer } from "../scripts/serve.mjs";
 
 const PROJECT = fileURLToPath(new URL("..", import.meta.url));
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
-const HOME_ROWS = 15;
+const FLOOR = fileURLToPath(new URL("floor", import.meta.url));
+const CACHE = join(PROJECT, "node_modules", ".cache", "pourstead-bench");
 
-/** The phone the end-to-end journeys use. */
+const { values: options } = parseArgs({
+  options: {
+    dist: { type: "string" },
+    runs: { type: "string" },
+    "no-lighthouse": { type: "boolean", default: false },
+    "no-runs": { type: "boolean", default: false },
+    "lighthouse-runs": { type: "string" },
+  },
+});
+const RUNS = Math.max(3, Number(options.runs ?? process.env.BENCH_RUNS ?? 7) || 7);
+const LIGHTHOUSE_RUNS = Math.max(1, Number(options["lighthouse-runs"] ?? 3) || 3);
+const CPU_SLOWDOWN = 4;
+/** The whole bench stops after this, whatever state it is in. */
+const TIME_LIMIT_MS = 20 * 60_000;
+/** Any single wait inside a page. */
+const STEP_TIMEOUT_MS = 30_000;
+
+/** The phone the journeys use. */
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
   locale: "en-US",
+  // Every run is a first visit; a service worker would make later runs measure its cache.
+  serviceWorkers: "block",
 };
 
-const BLANK_HTML = `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>blank</title>
-  </head>
-  <body><p>blank</p></body>
-</html>
-`;
+const CHROMIUM_ARGS = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-default-apps",
+  "--disable-extensions",
+  "--disable-sync",
+  "--disable-quic",
+  "--no-first-run",
+];
+
+const TARGETS = {
+  homeScriptKb: 90,
+  homeLive: 1.5,
+  firstOpen: 3,
+  secondOpen: 2,
+  calculate: 1.3,
+  lighthouse: 95,
+};
+
+// ---------------------------------------------------------------------------------------
+// Build
+
+async function sourceFiles(dir) {
+  const entries = await readdir(dir, { withFileTypes: true }).catch(() => []);
+  const files = [];
+  for (const entry of entries) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) files.push(...(await sourceFiles(path)));
+    else if (!/\.test\.tsx?$/.test(entry.name)) files.push(path);
+  }
+  return files;
+}
+
+/** A hash of everything that goes into the build, so an unchanged tree is not built again. */
+async function buildStamp() {
+  const hash = createHash("sha256");
+  const roots = ["src", "build", "public"].map((dir) => join(PROJECT, dir));
+  const single = ["index.html", "vite.config.ts", "package-lock.json", ".env", ".env.production"];
+  const files = [
+    ...(await Promise.all(roots.map(sourceFiles))).flat(),
+    ...single.map((file) => join(PROJECT, file)).filter((file) => existsSync(file)),
+  ].sort();
+  for (const file of files) {
+    hash.update(relative(PROJECT, file));
+    hash.update(await readFile(file));
+  }
+  return hash.digest("hex");
+}
+
+/**
+ * The build to measure: the given folder, or the bench's own build, made again only when
+ * the sources changed. Its own folder, so a journey run serving dist/ is not disturbed.
+ */
+async function buildToMeasure() {
+  if (options.dist) return { dir: options.dist, note: `given build ${options.dist}` };
+  const dir = join(CACHE, "dist");
+  const stampFile = join(CACHE, "stamp");
+  const stamp = await buildStamp();
+  const previous = await readFile(stampFile, "utf8").catch(() => "");
+  if (previous === stamp && existsSync(join(dir, "index.html")))
+    return { dir, note: "sources unchanged since the last bench build" };
+  console.log("bench: building…");
+  await mkdir(CACHE, { recursive: true });
+  execFileSync("npx", ["vite", "build", "--outDir", dir, "--emptyOutDir"], {
+    cwd: PROJECT,
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  await writeFile(stampFile, stamp);
+  return { dir, note: "built now" };
+}
+
+// ---------------------------------------------------------------------------------------
+// In the page
+
+/**
+ * Runs before any of the page's own scripts. Notes the time of each touch as the input
+ * pipeline stamped it, and times moments from a touch to the frame that shows them.
+ */
+function pageProbe() {
+  const bench = { touch: undefined };
+  window.__bench = bench;
+  addEventListener(
+    "touchstart",
+    (event) => {
+      bench.touch = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+  /**
+   * Resolves with the time from `from()` to the frame after the one in which `ready()`
+   * first held: the frame that held it has then been produced.
+   */
+  bench.watch = (ready, from) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (from() === undefined || !ready()) {
+          requestAnimationFrame(check);
+          return;
+        }
+        requestAnimationFrame(() => resolve(performance.now() - from()));
+      };
+      requestAnimationFrame(check);
+    });
+  bench.visible = (element) => !!element && element.checkVisibility();
+  /** A visible text node that contains `text`. */
+  bench.showsText = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.includes(text) && bench.visible(node.parentElement)) return true;
+    return false;
+  };
+  /** Buttons a user can tap (a static copy of the page, marked aria-hidden, is not). */
+  bench.buttons = (scope) =>
+    [...(scope ?? document).querySelectorAll("button")].filter(
+      (button) => !button.closest("[aria-hidden=true]") && bench.visible(button),
+    );
+  bench.heading = (text) =>
+    [...document.querySelectorAll("h1")].some(
+      (h1) => h1.textContent.trim() === text && bench.visible(h1),
+    );
+  /** All fifteen rows are buttons with handlers, not the static first paint. */
+  bench.homeLive = () => {
+    const main = [...document.querySelectorAll("main")].find(bench.visible);
+    if (!main) return false;
+    const rows = bench.buttons(main).filter((button) => button.closest("li"));
+    return rows.length >= 15 && bench.heading("Pourstead");
+  };
+  bench.slabShown = () =>
+    bench.heading("Slab Calculator") &&
+    bench.buttons().some((button) => button.textContent.trim() === "Calculate");
+  bench.homeLiveAt = bench.watch(bench.homeLive, () => 0);
+}
+
+// ---------------------------------------------------------------------------------------
+// Journeys
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -44,12 +199,194 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+async function openPage(browser) {
+  const context = await browser.newContext(PHONE);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.addInitScript(pageProbe);
+  return { context, page };
+}
+
+const DEBUG = !!process.env.BENCH_DEBUG;
+const step = (text) => DEBUG && console.log(`  ${text}`);
+
+/** Rejects when `promise` has not settled within the step timeout. */
+function bounded(promise, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: no answer in ${STEP_TIMEOUT_MS} ms`)),
+      STEP_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Waits, without polling the page, for a promise the probe holds. */
+function fromPage(page, expression, what = String(expression)) {
+  step(what);
+  return bounded(page.evaluate(expression), what);
+}
+
+/** Until the network has been quiet and the main thread has a whole idle period free. */
+async function settle(page) {
+  await page.waitForLoadState("networkidle").catch(() => {});
+  await fromPage(
+    page,
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const step = (deadline) => {
+          if (deadline.timeRemaining() >= 45 || performance.now() - start > 5000) resolve();
+          else requestIdleCallback(step, { timeout: 1000 });
+        };
+        requestIdleCallback(step, { timeout: 1000 });
+      }),
+    "settle",
+  );
+}
+
+/** A real touch (touchstart, touchend through the input pipeline) on the element's middle. */
+async function touch(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("nothing to touch");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /**
- * A page in a fresh context with the HTTP cache off. `cpuSlowdown` (e.g. 4) throttles the
- * page's CPU through the DevTools protocol, for measurements that model a slower phone.
+ * Milliseconds from the touch on `locator` to the painted frame in which `ready` (a
+ * function of the probe, given `arg`) holds.
  */
+async function timeTouch(page, locator, ready, arg) {
+  await page.evaluate(
+    ([name, value]) => {
+      const bench = window.__bench;
+      bench.touch = undefined;
+      bench.pending = bench.watch(
+        () => bench[name](value),
+        () => bench.touch,
+      );
+    },
+    [ready, arg],
+  );
+  step(`touch ${locator}`);
+  await touch(page, locator);
+  return fromPage(page, () => window.__bench.pending, `${ready} after touch`);
+}
+
+const button = (page, name) => page.getByRole("button", { name, exact: true });
+const textbox = (page, name) => page.getByRole("textbox", { name, exact: true });
+
+/**
+ * One visit as a user makes it: open the home list, wait until the phone is idle, open the
+ * slab calculator, go back, open it again, type a slab and press Calculate twice.
+ */
+async function journey(browser, url, { countScripts = false } = {}) {
+  const { context, page } = await openPage(browser);
+  const scripts = [];
+  let loaded = false;
+  if (countScripts) {
+    page.on("load", () => (loaded = true));
+    page.on("request", (request) => {
+      if (!loaded && request.resourceType() === "script") scripts.push(request);
+    });
+  }
+  try {
+    await page.goto(url, { waitUntil: "commit" });
+    const homeLive = await fromPage(page, () => window.__bench.homeLiveAt, "home live");
+    await page.waitForLoadState("load");
+    let script;
+    if (countScripts) script = await scriptSizes(page, scripts);
+    await settle(page);
+
+    const slabRow = button(page, "Slab Calculator");
+    const firstOpen = await timeTouch(page, slabRow, "slabShown");
+    await settle(page);
+    await touch(page, button(page, "Back"));
+    await slabRow.waitFor();
+    await settle(page);
+    const secondOpen = await timeTouch(page, slabRow, "slabShown");
+    await settle(page);
+
+    // In the US the slab starts in feet, feet and inches: 10 × 10 × 4/12 ÷ 27 = 1.23 yd³;
+    // 20 ft long doubles it, 2.47.
+    await textbox(page, "Length").fill("10");
+    await textbox(page, "Width").fill("10");
+    await textbox(page, "Thickness").fill("4");
+    const calculate = [await timeTouch(page, button(page, "Calculate"), "showsText", "1.23")];
+    await settle(page);
+    await textbox(page, "Length").fill("20");
+    calculate.push(await timeTouch(page, button(page, "Calculate"), "showsText", "2.47"));
+    return { homeLive, firstOpen, secondOpen, calculate, script };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Script the page requested before its load event, each file gzipped on its own. */
+async function scriptSizes(page, requests) {
+  const files = await Promise.all(
+    requests.map(async (request) => {
+      const body = await request
+        .response()
+        .then((response) => response?.body())
+        .catch(() => undefined);
+      return { url: request.url(), raw: body?.length ?? 0, gzip: body ? gzipSync(body).length : 0 };
+    }),
+  );
+  const html = await page.content();
+  return {
+    files: files.length,
+    raw: files.reduce((sum, file) => sum + file.raw, 0),
+    gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+    htmlGzip: gzipSync(html).length,
+  };
+}
+
+async function blankPainted(browser, url) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.addInitScript(() => {
+      const bench = window.__bench;
+      bench.blankAt = bench.watch(
+        () => bench.showsText("blank"),
+        () => 0,
+      );
+    });
+    await page.goto(url, { waitUntil: "commit" });
+    return await fromPage(page, () => window.__bench.blankAt, "blank painted");
+  } finally {
+    await context.close();
+  }
+}
+
+async function interleavedRuns(browser, appUrl, floorUrl, blankUrl) {
+  const app = [];
+  const floor = [];
+  const blank = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternate which goes first, so neither always gets the warmer machine.
+    const order = run % 2 === 0 ? ["floor", "app"] : ["app", "floor"];
+    blank.push(await blankPainted(browser, blankUrl));
+    for (const which of order) {
+      if (which === "app") app.push(await journey(browser, appUrl, { countScripts: run === 0 }));
+      else floor.push(await journey(browser, floorUrl));
+    }
+    process.stdout.write(`bench: run ${run + 1}/${RUNS} done\n`);
+  }
+  return { app, floor, blank };
+}
+
+// ---------------------------------------------------------------------------------------
+// A long job
+
+/** A page with the HTTP cache off, its CPU slowed `cpuSlowdown` times. */
 async function openBenchPage(browser, { cpuSlowdown = 1 } = {}) {
   const context = await browser.newContext(PHONE);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
@@ -82,156 +419,6 @@ async function timeToPainted(page, url, isReady) {
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForFunction(() => window.__benchPainted !== undefined, null, { polling: 50 });
   return page.evaluate(() => window.__benchPainted);
-}
-
-// Both run inside the page.
-function homeListShown() {
-  const rows = document.querySelectorAll("main li");
-  const last = rows[14];
-  return rows.length >= 15 && last !== undefined && last.checkVisibility();
-}
-
-function blankShown() {
-  const text = document.body?.querySelector("p");
-  return !!text && text.checkVisibility();
-}
-
-async function repeat(browser, url, isReady) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openBenchPage(browser);
-    try {
-      times.push(await timeToPainted(page, url, isReady));
-    } finally {
-      await context.close();
-    }
-  }
-  return times;
-}
-
-function spread(times) {
-  return `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}`;
-}
-
-async function homeListPaint({ browser, appUrl, blankUrl }) {
-  const blank = await repeat(browser, blankUrl, blankShown);
-  const home = await repeat(browser, appUrl, homeListShown);
-  const ratio = median(home) / median(blank);
-  return [
-    {
-      name: "Blank page painted",
-      value: `${median(blank).toFixed(1)} ms`,
-      detail: `${RUNS} runs, ${spread(blank)} ms`,
-      target: "(reference)",
-      met: undefined,
-    },
-    {
-      name: `Home list painted (row ${HOME_ROWS} visible)`,
-      value: `${median(home).toFixed(1)} ms`,
-      detail: `${RUNS} runs, ${spread(home)} ms`,
-      target: "",
-      met: undefined,
-    },
-    {
-      name: "Home / blank",
-      value: `${ratio.toFixed(2)}×`,
-      detail: "ratio of medians",
-      target: "≤ 1.5×",
-      met: ratio <= 1.5,
-    },
-  ];
-}
-
-async function homeScriptSize({ browser, appUrl }) {
-  const { context, page } = await openBenchPage(browser);
-  const scripts = [];
-  page.on("response", (response) => {
-    if (response.request().resourceType() !== "script") return;
-    scripts.push(
-      response
-        .body()
-        .then((body) => ({ url: response.url(), raw: body.length, gzip: gzipSync(body).length }))
-        .catch(() => ({ url: response.url(), raw: 0, gzip: 0 })),
-    );
-  });
-  try {
-    await timeToPainted(page, appUrl, homeListShown);
-    // Chunks the start-up pulls in right after the first paint count too.
-    await page.waitForLoadState("networkidle");
-    const files = await Promise.all(scripts);
-    const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
-    const raw = files.reduce((sum, file) => sum + file.raw, 0);
-    const limit = 150 * 1000;
-    return [
-      {
-        name: "Home JavaScript, gzip",
-        value: `${(gzip / 1000).toFixed(1)} KB`,
-        detail: `${files.length} files, ${(raw / 1000).toFixed(1)} KB raw`,
-        target: "≤ 150 KB",
-        met: gzip <= limit,
-      },
-    ];
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * Press Calculate on the slab calculator and time, inside the page, from the press to the
- * frame that shows the new volume. The length alternates so every press changes the result.
- */
-async function calculateToResult({ browser, appUrl }) {
-  const slowdown = 4;
-  const presses = Math.max(RUNS, 9);
-  const { context, page } = await openBenchPage(browser, { cpuSlowdown: slowdown });
-  try {
-    await page.goto(new URL("slab-calculator", appUrl).href);
-    await page.getByRole("textbox", { name: "Width", exact: true }).fill("10");
-    await page.getByRole("textbox", { name: "Thickness", exact: true }).fill("4");
-    const length = page.getByRole("textbox", { name: "Length", exact: true });
-    const times = [];
-    for (let press = 0; press < presses + 1; press += 1) {
-      // 10 ft gives 1.23 cubic yards, 20 ft gives 2.47.
-      const [text, expected] = press % 2 === 0 ? ["10", "1.23"] : ["20", "2.47"];
-      await length.fill(text);
-      const elapsed = await page.evaluate(
-        (expectedValue) =>
-          new Promise((resolve) => {
-            const button = [...document.querySelectorAll("button")].find(
-              (candidate) => candidate.textContent === "Calculate",
-            );
-            const firstValue = () =>
-              document.querySelector("section[aria-label=Results] li span")?.textContent;
-            // A finger on the button takes focus from the field before the click lands.
-            button.focus();
-            const start = performance.now();
-            button.click();
-            const check = () => {
-              if (firstValue() !== expectedValue) {
-                requestAnimationFrame(check);
-                return;
-              }
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            };
-            check();
-          }),
-        expected,
-      );
-      // The first press also warms up the page's code; it is not counted.
-      if (press > 0) times.push(elapsed);
-    }
-    return [
-      {
-        name: `Calculate → result painted (${slowdown}× CPU)`,
-        value: `${median(times).toFixed(1)} ms`,
-        detail: `${times.length} presses, ${spread(times)} ms`,
-        target: "< 50 ms",
-        met: median(times) < 50,
-      },
-    ];
-  } finally {
-    await context.close();
-  }
 }
 
 /** A stored job of `count` slab items, as the app writes it under "job_list". */
@@ -350,57 +537,204 @@ async function jobOf500Items({ browser, appUrl }) {
     {
       name: `Job of 1 item opened and totalled (${slowdown}× CPU)`,
       value: `${median(one).toFixed(1)} ms`,
-      detail: `${RUNS} runs, ${spread(one)} ms`,
+      detail: `${RUNS} runs, ${spread(one)}`,
       target: "(reference)",
       met: undefined,
     },
     {
       name: `Job of 500 items opened and totalled (${slowdown}× CPU)`,
       value: `${median(many).toFixed(1)} ms`,
-      detail: `${RUNS} runs, ${spread(many)} ms; +${extra.toFixed(1)} ms`,
+      detail: `${RUNS} runs, ${spread(many)}; +${extra.toFixed(1)} ms`,
       target: "+ < 100 ms",
       met: extra < 100,
     },
     {
       name: `Job of 500 items: every row in the page (${slowdown}× CPU)`,
       value: `${median(rows).toFixed(1)} ms`,
-      detail: `${RUNS} runs, ${spread(rows)} ms`,
+      detail: `${RUNS} runs, ${spread(rows)}`,
       target: "",
       met: undefined,
     },
     {
       name: `500 items: waste tapped → totals painted (${slowdown}× CPU)`,
       value: `${median(taps).toFixed(1)} ms`,
-      detail: `${taps.length} taps, ${spread(taps)} ms`,
+      detail: `${taps.length} taps, ${spread(taps)}`,
       target: "< 100 ms",
       met: median(taps) < 100,
     },
   ];
 }
 
-const MEASUREMENTS = [homeListPaint, homeScriptSize, calculateToResult, jobOf500Items];
+// ---------------------------------------------------------------------------------------
+// Lighthouse
 
-function printTable(rows) {
-  const header = ["Measurement", "Median / size", "Detail", "Target", "Met"];
-  const lines = rows.map((row) => [
-    row.name,
-    row.value,
-    row.detail,
-    row.target,
-    row.met === undefined ? "" : row.met ? "yes" : "NO",
-  ]);
+async function lighthouseOnce(lighthouse, port, { name, url }) {
+  const run = lighthouse(url, {
+    port,
+    output: "json",
+    logLevel: "error",
+    onlyCategories: ["performance"],
+    // The mobile preset's slow 4G and 4× CPU, applied to the browser rather than simulated
+    // from an unthrottled load.
+    throttlingMethod: "devtools",
+  });
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error("no report in 2 minutes")), 120_000);
+  });
+  try {
+    const { lhr } = await Promise.race([run, timeout]);
+    const audit = (id) => lhr.audits[id]?.numericValue;
+    return {
+      name,
+      url,
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: audit("first-contentful-paint"),
+      lcp: audit("largest-contentful-paint"),
+      tbt: audit("total-blocking-time"),
+      cls: audit("cumulative-layout-shift"),
+      error: lhr.runtimeError?.message,
+    };
+  } catch (error) {
+    return { name, url, error: String(error?.message ?? error).split("\n")[0] };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Each page `LIGHTHOUSE_RUNS` times, round-robin; the report with the median score wins. */
+async function lighthouseRuns(executablePath, pages) {
+  const { default: lighthouse } = await import("lighthouse");
+  const { launch } = await import("chrome-launcher");
+  const isRoot = process.getuid?.() === 0;
+  const chrome = await launch({
+    chromePath: executablePath,
+    chromeFlags: ["--headless=new", ...(isRoot ? ["--no-sandbox"] : []), ...CHROMIUM_ARGS],
+    logLevel: "silent",
+  });
+  const reports = new Map(pages.map((page) => [page.name, []]));
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      for (const page of pages)
+        reports.get(page.name).push(await lighthouseOnce(lighthouse, chrome.port, page));
+      process.stdout.write(`bench: Lighthouse round ${run + 1}/${LIGHTHOUSE_RUNS} done\n`);
+    }
+  } finally {
+    chrome.kill();
+  }
+  return pages.map((page) => {
+    const all = reports.get(page.name);
+    const scored = all.filter((report) => report.score !== undefined);
+    if (!scored.length) return all[0];
+    const sorted = [...scored].sort((a, b) => a.score - b.score);
+    return {
+      ...sorted[Math.floor((sorted.length - 1) / 2)],
+      scores: scored.map((report) => report.score),
+    };
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Report
+
+function table(header, lines) {
   const widths = header.map((title, column) =>
-    Math.max(title.length, ...lines.map((line) => line[column].length)),
+    Math.max(title.length, ...lines.map((line) => String(line[column]).length)),
   );
   const format = (cells) =>
     cells
-      .map((cell, column) => cell.padEnd(widths[column]))
+      .map((cell, column) => String(cell).padEnd(widths[column]))
       .join("  ")
       .trimEnd();
   console.log(format(header));
   console.log(widths.map((width) => "-".repeat(width)).join("  "));
   for (const line of lines) console.log(format(line));
 }
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const spread = (values) =>
+  `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms, n=${values.length}`;
+
+function moments({ app, floor, blank }) {
+  const pick = (runs, key) => runs.flatMap((run) => run[key]);
+  const rows = [];
+  const ratioRow = (name, key, target) => {
+    const mine = pick(app, key);
+    const base = pick(floor, key);
+    const ratio = median(mine) / median(base);
+    rows.push({
+      name,
+      app: median(mine),
+      floor: median(base),
+      ratio,
+      target,
+      met: ratio <= target,
+      appSpread: spread(mine),
+      floorSpread: spread(base),
+    });
+  };
+  ratioRow("home list live (own tap handlers)", "homeLive", TARGETS.homeLive);
+  ratioRow('tap "Slab" → slab screen painted, 1st', "firstOpen", TARGETS.firstOpen);
+  ratioRow('tap "Slab" → slab screen painted, 2nd', "secondOpen", TARGETS.secondOpen);
+  ratioRow("Calculate pressed → results painted", "calculate", TARGETS.calculate);
+  const script = app.find((run) => run.script)?.script;
+  return { rows, script, blank: median(blank), blankSpread: spread(blank) };
+}
+
+function printMoments({ rows, script, blank, blankSpread }) {
+  table(
+    ["moment", "app", "floor", "ratio", "target", "met", "app spread", "floor spread"],
+    [
+      ...rows.map((row) => [
+        row.name,
+        ms(row.app),
+        ms(row.floor),
+        `${row.ratio.toFixed(2)}×`,
+        `≤ ${row.target}×`,
+        row.met ? "yes" : "NO",
+        row.appSpread,
+        row.floorSpread,
+      ]),
+      script
+        ? [
+            "home script, gzip, before load",
+            `${(script.gzip / 1000).toFixed(1)} KB`,
+            "0 KB",
+            "—",
+            `≤ ${TARGETS.homeScriptKb} KB`,
+            script.gzip <= TARGETS.homeScriptKb * 1000 ? "yes" : "NO",
+            `${script.files} files, ${(script.raw / 1000).toFixed(1)} KB raw`,
+            `(inline; app HTML ${(script.htmlGzip / 1000).toFixed(1)} KB gzip)`,
+          ]
+        : ["home script", "not measured", "", "", "", "", "", ""],
+      ["blank page painted (reference)", "", ms(blank), "", "", "", "", blankSpread],
+    ],
+  );
+}
+
+function printLighthouse(results) {
+  const cell = (value, format) => (value === undefined ? "—" : format(value));
+  table(
+    ["Lighthouse mobile", "score", "FCP", "LCP", "TBT", "CLS", "target", "met", "scores"],
+    results.map((result) => [
+      result.error && result.score === undefined ? `${result.name} (${result.error})` : result.name,
+      cell(result.score, String),
+      cell(result.fcp, ms),
+      cell(result.lcp, ms),
+      cell(result.tbt, ms),
+      cell(result.cls, (value) => value.toFixed(3)),
+      result.name.startsWith("floor") ? "(reference)" : `≥ ${TARGETS.lighthouse}`,
+      result.name.startsWith("floor") || result.score === undefined
+        ? ""
+        : result.score >= TARGETS.lighthouse
+          ? "yes"
+          : "NO",
+      result.scores?.join(" ") ?? "",
+    ]),
+  );
+}
+
+// ---------------------------------------------------------------------------------------
 
 async function main() {
   const executablePath = findChromium();
@@ -409,60 +743,104 @@ async function main() {
     process.exitCode = 1;
     return;
   }
-
-  const buildDir = await mkdtemp(join(tmpdir(), "pourstead-bench-build-"));
-  const blankDir = await mkdtemp(join(tmpdir(), "pourstead-bench-blank-"));
+  const build = await buildToMeasure();
   const servers = [];
   let browser;
-  try {
-    // Its own output folder, so a journey run serving dist/ at the same time is not disturbed.
-    console.log("bench: building…");
-    execFileSync("npx", ["vite", "build", "--outDir", buildDir, "--emptyOutDir"], {
-      cwd: PROJECT,
-      stdio: ["ignore", "ignore", "inherit"],
-    });
-    await writeFile(join(blankDir, "blank.html"), BLANK_HTML);
-
-    const app = await startServer({ root: buildDir, port: 4400, quiet: true });
-    servers.push(app.server);
-    const blank = await startServer({ root: blankDir, port: 4400, quiet: true });
-    servers.push(blank.server);
-
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-      ],
-    });
-    console.log(`bench: ${browser.version()}, ${RUNS} runs per timing, fresh context, cache off\n`);
-
-    const shared = { browser, appUrl: app.address, blankUrl: `${blank.address}blank.html` };
-    const rows = [];
-    for (const measure of MEASUREMENTS) {
-      try {
-        rows.push(...(await measure(shared)));
-      } catch (error) {
-        const message = String(error?.message ?? error).split("\n")[0];
-        rows.push({
-          name: measure.name,
-          value: "failed",
-          detail: message,
-          target: "",
-          met: undefined,
-        });
-      }
-    }
-    printTable(rows);
-  } finally {
-    await browser?.close();
+  const cleanUp = async () => {
+    await browser?.close().catch(() => {});
     for (const server of servers) server.closeAllConnections();
     await Promise.all(servers.map((server) => new Promise((done) => server.close(() => done()))));
-    await rm(buildDir, { recursive: true, force: true });
-    await rm(blankDir, { recursive: true, force: true });
+  };
+  const watchdog = setTimeout(() => {
+    console.error(`bench: stopped after ${TIME_LIMIT_MS / 60_000} minutes`);
+    void cleanUp().finally(() => process.exit(2));
+  }, TIME_LIMIT_MS);
+  watchdog.unref();
+
+  try {
+    // Port 0: the system hands out a free one.
+    const app = await startServer({ root: build.dir, port: 0, quiet: true });
+    servers.push(app.server);
+    const floor = await startServer({ root: FLOOR, port: 0, quiet: true });
+    servers.push(floor.server);
+    const floorUrl = floor.address;
+    const blankUrl = `${floor.address}blank.html`;
+
+    // Other work on the machine widens the spread; the interleaving keeps the ratios fair.
+    const load = loadavg()[0];
+    const cores = cpus().length;
+    console.log(`bench: load average ${load.toFixed(1)} on ${cores} cores at the start`);
+    if (load > cores / 2) console.log("bench: the machine is busy; expect a wide spread");
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    console.log(
+      `bench: ${build.note}; Chromium ${browser.version()}, ${RUNS} interleaved runs, ` +
+        `${CPU_SLOWDOWN}× CPU, fresh context per run, touches through the input pipeline\n`,
+    );
+    let runs;
+    let figures;
+    if (!options["no-runs"]) {
+      runs = await interleavedRuns(browser, app.address, floorUrl, blankUrl);
+      figures = moments(runs);
+    }
+    let job = [];
+    if (!options["no-runs"]) {
+      try {
+        job = await jobOf500Items({ browser, appUrl: app.address });
+      } catch (error) {
+        const message = String(error?.message ?? error).split("\n")[0];
+        job = [{ name: "job of 500 items", value: "failed", detail: message, target: "" }];
+      }
+    }
+    await browser.close();
+    browser = undefined;
+
+    let lighthouse = [];
+    if (!options["no-lighthouse"]) {
+      lighthouse = await lighthouseRuns(executablePath, [
+        { name: "/", url: app.address },
+        { name: "/slab-calculator", url: new URL("slab-calculator", app.address).href },
+        { name: "/footing-calculator", url: new URL("footing-calculator", app.address).href },
+        { name: "floor", url: floorUrl },
+      ]);
+    }
+
+    console.log("");
+    if (figures) printMoments(figures);
+    if (job.length) {
+      console.log("");
+      table(
+        ["measure", "median", "detail", "target", "met"],
+        job.map((row) => [
+          row.name,
+          row.value,
+          row.detail,
+          row.target,
+          row.met === undefined ? "" : row.met ? "yes" : "NO",
+        ]),
+      );
+    }
+    if (lighthouse.length) {
+      console.log("");
+      printLighthouse(lighthouse);
+    }
+    await mkdir(join(PROJECT, "bench-results"), { recursive: true });
+    await writeFile(
+      join(PROJECT, "bench-results", "latest.json"),
+      JSON.stringify(
+        { date: new Date().toISOString(), build: build.note, load, runs, figures, job, lighthouse },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    clearTimeout(watchdog);
+    await cleanUp();
   }
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  console.error(`bench: failed: ${String(error?.message ?? error).split("\n")[0]}`);
+  process.exitCode = 1;
+}

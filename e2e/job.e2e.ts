@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { recordShares, sharedTexts } from "./calculatorPage";
+import { calculator, recordShares, sharedTexts } from "./calculatorPage";
 import { seriousViolations } from "./a11y";
 import { expect, openApp, test } from "./fixtures";
 import { job, JOB_TEXTS } from "./jobPage";
-import { appBar, home } from "./pages";
+import { aboutMenu, appBar, home } from "./pages";
 
 test.beforeEach(async ({ page }) => recordShares(page));
 
@@ -189,6 +189,52 @@ test.describe("job list", () => {
     await page.reload();
     await job.open(page, en);
     await job.expectItems(page, en, [["Slab Calculator", "1.23 cubic yards"]]);
+  });
+});
+
+test.describe("masonry in a job", () => {
+  test("a block wall and its mortar add up to blocks and mortar materials, reached from the About menu", async ({
+    page,
+  }) => {
+    await openApp(page);
+    // ⌈240 ÷ 16.375⌉ × ⌈96 ÷ 8.375⌉ = 15 × 12 = 180 blocks; 180 × 1.25 = $225.
+    await home.open(page, "Block Wall Calculator");
+    await job.calculateAndAdd(page, en, { Width: "20", Height: "8", Price: "1.25" });
+    await expect(job.notice(page, "Added to Job 1")).toBeVisible();
+    await appBar.back(page).click();
+
+    // Type N for 180 blocks: ⌈180 ÷ 12⌉ = 15 batches × 80 lb = 1200 lb over 1 + 1 + 6 parts.
+    await home.open(page, "Mortar Calculator");
+    await calculator.type(page, "Blocks", "180");
+    await calculator.pick(page, "Mortar Type", "Type N");
+    await job.calculateAndAdd(page, en, {});
+    await expect(job.notice(page, "Added to Job 1")).toBeVisible();
+    await appBar.back(page).click();
+
+    await appBar.about(page).click();
+    await aboutMenu.row(page, "Job").click();
+    await expect(appBar.title(page)).toHaveText(en.bar);
+    await job.expectItems(page, en, [
+      ["Mortar Calculator", "1:1:6"],
+      ["Block Wall Calculator", "180 blocks"],
+    ]);
+    await expect(job.totalLines(page, en)).toHaveText([
+      "180 blocks",
+      "150 lbs of cement",
+      "150 lbs of hydrated lime",
+      "900 lbs of sand",
+      "$225 estimated cost",
+    ]);
+
+    // 150 lb = 68.04 kg, 900 lb = 408.23 kg; the cost stays as the panel showed it.
+    await calculator.metricSwitch(page).click();
+    await expect(job.totalLines(page, en)).toHaveText([
+      "180 blocks",
+      "68 kg of cement",
+      "68 kg of hydrated lime",
+      "408 kg of sand",
+      "$225 estimated cost",
+    ]);
   });
 });
 

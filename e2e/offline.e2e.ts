@@ -3,7 +3,7 @@ import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { startServer } from "../scripts/serve.mjs";
 import { SCREENS } from "../src/app/screens";
 import { calculator } from "./calculatorPage";
@@ -173,19 +173,32 @@ test.describe("a new version", () => {
 });
 
 test.describe("a screen whose code cannot load", () => {
-  // Nothing cached yet: the code has to come from the network, which fails once the home
-  // list is in.
+  // Nothing cached yet: the code has to come from the network.
   test.use({ serviceWorkers: "block" });
 
-  /** Opens the home list, then fails every chunk request until `reconnect` is called. */
-  async function homeThenChunksFail(page: Page) {
+  /**
+   * Fails the requests for the code only the screen at `path` needs (what its own page
+   * preloads and the home page does not), until `reconnect`; then opens the home list.
+   */
+  async function homeWhileScreenCodeFails(page: Page, request: APIRequestContext, path: string) {
+    const preloads = async (url: string) =>
+      new Set(
+        [
+          ...(await (await request.get(url)).text()).matchAll(
+            /rel="modulepreload"[^>]*href="([^"]+)"/g,
+          ),
+        ].map(([, href]) => href!),
+      );
+    const homePreloads = await preloads("/");
+    const own = [...(await preloads(path))].filter((href) => !homePreloads.has(href));
+    expect(own.length).toBeGreaterThan(0);
+    let reachable = false;
+    await page.route(
+      (url) => own.includes(url.pathname),
+      (route) => (reachable ? route.continue() : route.abort("internetdisconnected")),
+    );
     await openApp(page);
     await home.expectShown(page);
-    await page.waitForLoadState("networkidle");
-    let reachable = false;
-    await page.route(/\/assets\/[^/]+\.js$/, (route) =>
-      reachable ? route.continue() : route.abort("internetdisconnected"),
-    );
     return {
       reconnect: () => {
         reachable = true;
@@ -193,8 +206,11 @@ test.describe("a screen whose code cannot load", () => {
     };
   }
 
-  test("shows its frame and a retry that loads it once the network is back", async ({ page }) => {
-    const network = await homeThenChunksFail(page);
+  test("shows its frame and a retry that loads it once the network is back", async ({
+    page,
+    request,
+  }) => {
+    const network = await homeWhileScreenCodeFails(page, request, "/slab-calculator");
     await home.open(page, "Slab Calculator");
     await expect(appBar.title(page)).toHaveText("Slab Calculator");
     await expect(page.getByRole("alert")).toHaveText(
@@ -219,8 +235,11 @@ test.describe("a screen whose code cannot load", () => {
     await expect(calculator.lines(page).first()).toHaveText("1.23 cubic yards");
   });
 
-  test("opened again after the network is back, loads without a retry", async ({ page }) => {
-    const network = await homeThenChunksFail(page);
+  test("opened again after the network is back, loads without a retry", async ({
+    page,
+    request,
+  }) => {
+    const network = await homeWhileScreenCodeFails(page, request, "/slab-calculator");
     await home.open(page, "Slab Calculator");
     await expect(page.getByRole("alert")).toBeVisible();
     await appBar.back(page).click();
@@ -232,8 +251,8 @@ test.describe("a screen whose code cannot load", () => {
   test.describe("in German", () => {
     test.use({ locale: "de-DE" });
 
-    test("says so in the device language", async ({ page }) => {
-      await homeThenChunksFail(page);
+    test("says so in the device language", async ({ page, request }) => {
+      await homeWhileScreenCodeFails(page, request, "/footing-calculator");
       await home.open(page, "Fundament-Rechner");
       await expect(appBar.title(page)).toHaveText("Fundament-Rechner");
       await expect(page.getByRole("alert")).toHaveText(

@@ -1,5 +1,6 @@
-// Serves the production build (dist/) on localhost. Paths without a file extension get
-// index.html, so a reload of a deep path such as /slab-calculator opens that page; a missing
+// Serves the production build (dist/) on localhost. Paths without a file extension get their
+// screen's page, or index.html, so a reload of a deep path such as /slab-calculator opens that
+// page; a missing
 // file (anything under /assets/, or a name with an extension: manifest, icon, worker) is a
 // 404, so a stale chunk fails at once instead of arriving as HTML.
 import { createServer } from "node:http";
@@ -151,6 +152,13 @@ async function locate(base, pathname) {
   if (info?.isFile()) return { file, info };
   const top = relative(base, file).split(sep)[0];
   if (top === "assets" || extname(file) !== "") return { status: 404 };
+  // A screen's own page ("/slab-calculator" gets slab-calculator.html, as `vite preview`
+  // does), else index.html, the app's page for any path.
+  if (!pathname.endsWith("/")) {
+    const page = `${file}.html`;
+    const pageInfo = await stat(page).catch(() => undefined);
+    if (pageInfo?.isFile()) return { file: page, info: pageInfo };
+  }
   const index = join(base, "index.html");
   const indexInfo = await stat(index).catch(() => undefined);
   return indexInfo?.isFile() ? { file: index, info: indexInfo } : { status: 404 };

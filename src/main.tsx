@@ -2,8 +2,12 @@ import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/AppRoot";
 import { installCrashHandlers } from "./app/crashHandlers";
 import { registerServiceWorker } from "./app/serviceWorker";
+import { loadWhenIdle } from "./app/idle";
+import { calculatorPreloads, preloadRoute } from "./app/routes";
 import { config } from "./config";
+import { systemLocaleService } from "./l10n/systemLocale";
 import { platform } from "./platform";
+import { preloadPlatformCode } from "./platform/warmUp";
 
 async function main(): Promise<void> {
   const services = platform();
@@ -15,6 +19,26 @@ async function main(): Promise<void> {
   void services.advertising.updateRequestConfiguration({
     testDeviceIdentifiers: config.adTestDeviceId ? [config.adTestDeviceId] : [],
   });
+
+  const firstPath = window.location.pathname;
+  if (firstPath !== "/") void preloadPlatformCode();
+  await Promise.all([
+    // Read once, here, so that no screen waits for it behind a spinner. A failed read is
+    // reported; the screens then ask again.
+    systemLocaleService()
+      .currentLocale()
+      .catch((error: unknown) => {
+        void services.crashReporter.recordError({
+          error,
+          stack: error instanceof Error ? error.stack : undefined,
+          fatal: true,
+        });
+      }),
+    // A direct link's page has painted its frame: React's first frame must be the screen,
+    // not an empty frame while its chunk loads. Its page preloaded the chunks already.
+    preloadRoute(firstPath).catch(() => undefined),
+  ]);
+
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
   createRoot(container, {
@@ -28,6 +52,20 @@ async function main(): Promise<void> {
     },
   }).render(<AppRoot />);
   registerServiceWorker();
+
+  // Once the first screen is idle: the platform code, the number formats of the device
+  // locale and the stored defaults (on a phone each costs tens of milliseconds the first
+  // time), then every calculator, so that a first tap needs no request and no parse of a big
+  // chunk. All of it stays out of the entry.
+  loadWhenIdle([
+    preloadPlatformCode,
+    async () => {
+      const locale = systemLocaleService().current;
+      if (locale) (await import("./measure/numbers")).prepareNumberFormats(locale);
+    },
+    async () => (await import("./settings/sharedSettings")).defaultSettings().load(),
+    ...calculatorPreloads(),
+  ]);
 }
 
 void main();

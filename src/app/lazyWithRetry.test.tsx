@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { Component, Suspense, type ReactNode } from "react";
+import { Component, Suspense, type ComponentType, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { lazyWithRetry, LoadFailureContext } from "./lazyWithRetry";
@@ -45,7 +45,7 @@ function show(Screen: ReturnType<typeof lazyWithRetry>) {
   );
 }
 
-type Module = { default: () => ReactNode };
+type Module = ComponentType;
 const offline = (): Promise<Module> =>
   Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
 
@@ -58,7 +58,7 @@ describe("lazyWithRetry", () => {
     await screen.findByRole("button", { name: "retry" });
     expect(load).toHaveBeenCalledTimes(2);
 
-    load.mockImplementation(() => Promise.resolve({ default: Loaded }));
+    load.mockImplementation(() => Promise.resolve(Loaded));
     fireEvent.click(screen.getByRole("button", { name: "retry" }));
     expect(await screen.findByText("loaded screen")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
@@ -71,14 +71,14 @@ describe("lazyWithRetry", () => {
     await screen.findByRole("button", { name: "retry" });
     cleanup();
 
-    load.mockImplementation(() => Promise.resolve({ default: Loaded }));
+    load.mockImplementation(() => Promise.resolve(Loaded));
     show(Screen);
     expect(await screen.findByText("loaded screen")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("loads once for every opening after a success", async () => {
-    const load = vi.fn(() => Promise.resolve({ default: Loaded }));
+    const load = vi.fn(() => Promise.resolve(Loaded));
     const Screen = lazyWithRetry(load);
     show(Screen);
     await screen.findByText("loaded screen");
@@ -92,7 +92,7 @@ describe("lazyWithRetry", () => {
     function Broken(): ReactNode {
       throw new Error("render fault");
     }
-    show(lazyWithRetry(() => Promise.resolve({ default: Broken })));
+    show(lazyWithRetry(() => Promise.resolve(Broken as ComponentType)));
     expect(await screen.findByText("app error: Error: render fault")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "retry" })).toBeNull();
   });

@@ -43,40 +43,39 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 /**
  * Like React's `lazy`, except that a failed load is not kept: the failure view offers a
- * retry, which imports the module again. A load that succeeded is shared by every use.
+ * retry, which imports the module again, and so does the next opening. `loaded` gives the
+ * component when its code is in already, so it renders without suspending.
  */
-export function lazyWithRetry<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+export function lazyWithRetry(
+  load: () => Promise<ComponentType>,
+  loaded: () => ComponentType | undefined = () => undefined,
+): () => React.JSX.Element {
   function attempt() {
     const entry = {
-      failed: false,
       /** The failure reached the screen; until then React may still be rendering it. */
       shown: false,
       Lazy: lazy(() =>
-        load().catch((error: unknown) => {
-          entry.failed = true;
-          throw new ModuleLoadError(error);
-        }),
+        load().then(
+          (component) => ({ default: component }),
+          (error: unknown) => {
+            throw new ModuleLoadError(error);
+          },
+        ),
       ),
     };
     return entry;
   }
   let current = attempt();
+  const next = () => {
+    if (current.shown) current = attempt();
+    return { entry: current, Shown: loaded() ?? current.Lazy };
+  };
 
-  function LazyWithRetry(props: P) {
-    // A new opening of the screen tries again too, not only the retry button.
-    const [tries, setTries] = useState(() => {
-      if (current.shown) current = attempt();
-      return 0;
-    });
+  function LazyWithRetry() {
     const failureView = useContext(LoadFailureContext);
-    const retry = () => {
-      if (current.failed) current = attempt();
-      setTries((count) => count + 1);
-    };
-    const entry = current;
-    const { Lazy } = entry;
+    // Fixed for the life of this page until a retry, so the code arriving never remounts it.
+    const [{ tries, entry, Shown }, setState] = useState(() => ({ tries: 0, ...next() }));
+    const retry = () => setState((state) => ({ tries: state.tries + 1, ...next() }));
     return (
       <LoadBoundary
         key={tries}
@@ -85,7 +84,7 @@ export function lazyWithRetry<P extends object>(
           entry.shown = true;
         }}
       >
-        <Lazy {...props} />
+        <Shown />
       </LoadBoundary>
     );
   }

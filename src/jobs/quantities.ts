@@ -1,3 +1,7 @@
+import type { SystemLocale } from "../l10n/locale";
+import { finite } from "../measure/counting";
+import { currencyCode } from "../measure/numbers";
+import { roundHalfAwayFromZero } from "../measure/rounding";
 import type { UnitSystem } from "../results/UnitSystem";
 
 /** A low and a high estimate; a single figure has both ends equal. */
@@ -71,4 +75,22 @@ export interface JobQuantities {
   readonly areaSquareMeters?: number;
   readonly volumeCubicMeters?: number;
   readonly cost?: Cost;
+}
+
+/**
+ * quantity × unit price in whole units of the locale's currency, as a panel writes its cost;
+ * nothing without a price. A range of quantities gives a range of costs.
+ */
+export function shownCost(
+  quantity: number | Range,
+  unitPrice: number | undefined,
+  locale: SystemLocale,
+): Cost | undefined {
+  if (unitPrice === undefined) return undefined;
+  const whole = (value: number) => roundHalfAwayFromZero(finite(value * unitPrice));
+  const amount =
+    typeof quantity === "number"
+      ? exactly(whole(quantity))
+      : { low: whole(quantity.low), high: whole(quantity.high) };
+  return { currency: currencyCode(locale), amount };
 }

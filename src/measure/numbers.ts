@@ -223,3 +223,17 @@ export class MoneyFormatter {
     return this.#format.format(roundHalfAwayFromZero(finite(quantity * unitPrice)));
   }
 }
+
+/**
+ * Builds the formats the calculator screens write with in `locale` (decimal mark, 0, 1 and 2
+ * decimals, plain counts, typed-back readings, costs and the price symbol), so that the first
+ * screen and the first Calculate find them made.
+ */
+export function prepareNumberFormats(locale: SystemLocale): void {
+  const numbers = new NumberFormatter(locale);
+  for (const decimals of [0, 1, 2]) numbers.format(1, decimals);
+  numbers.format(1, 0, { grouping: false });
+  numbers.formatUpTo(1, 6);
+  numbers.formatPriceForInput(1);
+  new MoneyFormatter(locale).cost(1, 1);
+}

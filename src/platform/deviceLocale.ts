@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
 
 /** The device's own locale and its preferred UI languages. */
@@ -11,6 +12,9 @@ export interface DeviceLocaleSource {
 
 export class CapacitorDeviceLocale implements DeviceLocaleSource {
   async currentLocaleTag(): Promise<string | undefined> {
+    // The plugin's web implementation answers navigator.language too, but from a chunk of
+    // its own: in the browser the start-up would wait for a request to learn it.
+    if (!Capacitor.isNativePlatform()) return navigator.language || undefined;
     const { value } = await Device.getLanguageTag();
     return value || undefined;
   }

@@ -13,6 +13,7 @@ type Row = readonly [titleKey: string, target: { route: string } | { url: string
 function rows(base: string): readonly Row[] {
   const site = siteAddresses(base);
   return [
+    ["settings_list.job", { route: "/job" }],
     ["settings_list.settings", { route: "/settings" }],
     ["settings_list.about_app", { route: "/about" }],
     ["settings_list.privacy_policy", { url: site.privacyPolicy }],
@@ -22,7 +23,7 @@ function rows(base: string): readonly Row[] {
   ];
 }
 
-/** The About menu: settings, the about screen and the maker's web pages. */
+/** The About menu: the job, settings, the about screen and the maker's web pages. */
 export default function SettingsListScreen() {
   const t = useTranslate();
   const navigator = useNavigator();

@@ -93,6 +93,7 @@ describe("About menu", () => {
   const base = "https://www.metrovale.example";
   // row → where it leads, and the event's value
   const rows: ReadonlyArray<[row: string, route: string | null, value: string]> = [
+    ["Job", "Job", "/job"],
     ["Settings", "Settings", "/settings"],
     ["About This App", "About this App", "/about"],
     ["Privacy Policy", null, `${base}/privacy-policy/`],

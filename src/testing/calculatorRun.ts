@@ -2,6 +2,7 @@
 // then the panel's items and the shared text in a unit system.
 import { shownFields, type AnyCalculatorDefinition } from "../forms/calculator";
 import { ChoiceField } from "../forms/fields";
+import type { JobQuantities } from "../jobs/quantities";
 import type { SystemLocale } from "../l10n/locale";
 import { translate } from "../l10n/registry";
 import { shareResults } from "../results/ResultLine";
@@ -20,6 +21,8 @@ export interface CalculatorRun {
   /** The complete shared text. */
   readonly text: string;
   readonly hasResult: boolean;
+  /** What Add to job would keep of the result, in the same unit system as the items. */
+  readonly quantities: JobQuantities | undefined;
 }
 
 export function runCalculator(
@@ -56,11 +59,10 @@ export function runCalculator(
     t(definition.subjectKey),
   );
   definition.shareInputs(form, share, t);
-  const items = definition.results.items(
-    { result, panel: definition.readPanel(form), share },
-    system ?? initialUnitSystem(locale),
-    resultContext(locale, language),
-  );
+  const panel: unknown = definition.readPanel(form);
+  const shownSystem = system ?? initialUnitSystem(locale);
+  const context = resultContext(locale, language);
+  const items = definition.results.items({ result, panel, share }, shownSystem, context);
   shareResults(share, items);
   return {
     errors: fieldErrors(form),
@@ -68,5 +70,9 @@ export function runCalculator(
     items: describeItems(items),
     text: share.text,
     hasResult: result !== undefined,
+    quantities:
+      result === undefined
+        ? undefined
+        : definition.jobQuantities?.(result, panel, shownSystem, context),
   };
 }

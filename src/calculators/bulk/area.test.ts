@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
 import type { UnitSystem } from "../../results/UnitSystem";
+import { runCalculator } from "../../testing/calculatorRun";
 import { describeItems, resultContext } from "../../testing/results";
-import { areaResultItems } from "./area";
+import { areaCalculator, areaResultItems } from "./area";
 
 const US: SystemLocale = { language: "en", region: "US" };
 
@@ -51,5 +52,23 @@ describe("area rows", () => {
       "Quadratmeter: 11,15",
       "Quadratzentimeter: 111.483,65",
     ]);
+  });
+});
+
+describe("area in a job", () => {
+  it.each<[UnitSystem, string[]]>([
+    ["imperial", ["square yards: 13.33", "square feet: 120.00", "square inches: 17,280.00"]],
+    ["metric", ["square meters: 11.15", "square centimeters: 111,483.65"]],
+  ])("keeps square meters whatever the %s panel shows", (system, items) => {
+    // 120 ft² × 0.09290304 = 11.1483648 m²
+    const run = runCalculator(areaCalculator, {
+      entries: [
+        ["length", "10"],
+        ["width", "12"],
+      ],
+      system,
+    });
+    expect(run.items).toEqual(items);
+    expect(run.quantities).toEqual({ areaSquareMeters: expect.closeTo(11.1483648, 5) });
   });
 });

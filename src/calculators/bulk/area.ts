@@ -80,4 +80,5 @@ export const areaCalculator = defineCalculator({
     unitSwitch: true,
     items: (snapshot, system, context) => areaResultItems(snapshot.result, system, context),
   },
+  jobQuantities: (areaSquareMeters) => ({ areaSquareMeters }),
 });

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
 import { UnitConverter, units } from "../../measure/units";
 import type { UnitSystem } from "../../results/UnitSystem";
+import { runCalculator } from "../../testing/calculatorRun";
 import { describeItems, resultContext } from "../../testing/results";
-import { asphaltResult, asphaltResultItems } from "./asphalt";
+import { asphaltCalculator, asphaltResult, asphaltResultItems } from "./asphalt";
 
 const US: SystemLocale = { language: "en", region: "US" };
 
@@ -97,5 +98,36 @@ describe("asphalt", () => {
         "pounds-per-cubic-foot",
       ),
     ).toBe(144.957393);
+  });
+});
+
+describe("asphalt in a job", () => {
+  it.each<[UnitSystem, string[], number]>([
+    // 36.249856 t × 80 = 2 899.99
+    ["imperial", ["tons: 36.25", "cubic yards: 18.52", "---", "estimated cost: $2,900"], 2900],
+    // per tonne: 32.885316 × 80 = 2 630.83
+    ["metric", ["tonnes: 32.89", "cubic meters: 14.16", "---", "estimated cost: $2,631"], 2631],
+  ])("keeps yards and tons and the %s cost", (system, items, cost) => {
+    const run = runCalculator(asphaltCalculator, {
+      entries: [
+        ["length", "100"],
+        ["width", "20"],
+        ["depth", "3"],
+        ["density", "145"],
+        ["price", "80"],
+      ],
+      system,
+    });
+    expect(run.items.slice(1)).toEqual(items);
+    expect(run.quantities).toEqual({
+      bulk: [
+        {
+          material: "asphalt",
+          cubicYards: expect.closeTo(18.518444, 6),
+          tons: { low: 36.249856, high: 36.249856 },
+        },
+      ],
+      cost: { currency: "USD", amount: { low: cost, high: cost } },
+    });
   });
 });

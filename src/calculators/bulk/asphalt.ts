@@ -17,6 +17,7 @@ import {
 } from "../../forms/schema";
 import { shapeArea, shapeDimensionNames, shapeFields, shapeInputs } from "../../forms/shapeForm";
 import { shareFields } from "../../forms/shareInputs";
+import { exactly, shownCost, type JobQuantities } from "../../jobs/quantities";
 import { plainDecimalText, type NumberFormatter } from "../../measure/numbers";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, heading, resultLine, type ResultItem } from "../../results/ResultLine";
@@ -49,6 +50,38 @@ export function asphaltResult(
   return { volumeCubicYards, weightTons };
 }
 
+/** Volume and weight as the panel shows them: cubic yards and tons, or cubic meters and tonnes. */
+function shownAsphalt(
+  result: AsphaltResult,
+  system: UnitSystem,
+): { volume: number; weight: number } {
+  return system === "imperial"
+    ? { volume: result.volumeCubicYards, weight: result.weightTons }
+    : {
+        volume: volume.convert(result.volumeCubicYards, "cubic-yard", "cubic-meter"),
+        weight: weight.convert(result.weightTons, "ton", "metric-ton"),
+      };
+}
+
+/** What a job keeps of an asphalt result: its volume and tons, and the cost shown in `system`. */
+export function asphaltQuantities(
+  result: AsphaltResult,
+  price: number | undefined,
+  system: UnitSystem,
+  { locale }: Pick<ResultContext, "locale">,
+): JobQuantities {
+  return {
+    bulk: [
+      {
+        material: "asphalt",
+        cubicYards: result.volumeCubicYards,
+        tons: exactly(result.weightTons),
+      },
+    ],
+    cost: shownCost(shownAsphalt(result, system).weight, price, locale),
+  };
+}
+
 /**
  * Heading, weight, volume, divider, cost. The price counts per ton in imperial and per tonne
  * in metric, on the weight as displayed.
@@ -60,15 +93,7 @@ export function asphaltResultItems(
   { t, numbers, money }: ResultContext,
 ): ResultItem[] {
   const imperial = system === "imperial";
-  const shown =
-    result === undefined
-      ? undefined
-      : imperial
-        ? { volume: result.volumeCubicYards, weight: result.weightTons }
-        : {
-            volume: volume.convert(result.volumeCubicYards, "cubic-yard", "cubic-meter"),
-            weight: weight.convert(result.weightTons, "ton", "metric-ton"),
-          };
+  const shown = result === undefined ? undefined : shownAsphalt(result, system);
   return [
     heading(t("results.asphalt.result_heading")),
     resultLine(
@@ -168,5 +193,7 @@ export const asphaltCalculator = defineCalculator({
     items: (snapshot, system, context) =>
       asphaltResultItems(snapshot.result, snapshot.panel.price, system, context),
   },
+  jobQuantities: (result, panel, system, context) =>
+    asphaltQuantities(result, panel.price, system, context),
   prefill: prefillAsphalt,
 });

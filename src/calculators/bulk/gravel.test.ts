@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
 import type { UnitSystem } from "../../results/UnitSystem";
+import type { JobQuantities } from "../../jobs/quantities";
+import { runCalculator } from "../../testing/calculatorRun";
+import type { Entry } from "../../testing/forms";
 import { describeItems, resultContext } from "../../testing/results";
-import { gravelResult, gravelResultItems, type GravelMaterial } from "./gravel";
+import { gravelCalculator, gravelResult, gravelResultItems, type GravelMaterial } from "./gravel";
 
 const US: SystemLocale = { language: "en", region: "US" };
 
@@ -99,5 +102,70 @@ describe("gravel rows", () => {
       "---",
       "geschätzte Kosten: 78\u00a0€ - 95\u00a0€",
     ]);
+  });
+});
+
+describe("gravel in a job", () => {
+  const driveway: Entry[] = [
+    ["length", "10"],
+    ["width", "10"],
+    ["depth", "4"],
+  ];
+
+  it.each<[string, Entry[], UnitSystem, string[], JobQuantities]>([
+    // the cost on the tons shown: 1.728393 × 50 = 86.42, 2.098763 × 50 = 104.94
+    [
+      "gravel at 50 a ton",
+      [...driveway, ["price", "50"]],
+      "imperial",
+      ["tons: 1.73 - 2.10", "cubic yards: 1.23", "---", "estimated cost: $86 - $105"],
+      {
+        bulk: [
+          {
+            material: "gravel",
+            cubicYards: expect.closeTo(1.2345666, 6),
+            tons: { low: expect.closeTo(1.728393, 6), high: expect.closeTo(2.098763, 6) },
+          },
+        ],
+        cost: { currency: "USD", amount: { low: 86, high: 105 } },
+      },
+    ],
+    // the same tons kept; the cost on the tonnes shown: 1.567972 × 50 = 78.40, 1.903966 × 50 = 95.20
+    [
+      "gravel at 50 a tonne",
+      [...driveway, ["price", "50"]],
+      "metric",
+      ["tonnes: 1.57 - 1.90", "cubic meters: 0.94", "---", "estimated cost: $78 - $95"],
+      {
+        bulk: [
+          {
+            material: "gravel",
+            cubicYards: expect.closeTo(1.2345666, 6),
+            tons: { low: expect.closeTo(1.728393, 6), high: expect.closeTo(2.098763, 6) },
+          },
+        ],
+        cost: { currency: "USD", amount: { low: 78, high: 95 } },
+      },
+    ],
+    // 1.2345666 × 1.7 = 2.098763, × 2.0 = 2.469133
+    [
+      "riprap, no price",
+      [...driveway, ["material", "riprap"]],
+      "imperial",
+      ["tons: 2.10 - 2.47", "cubic yards: 1.23", "---", "estimated cost: $     "],
+      {
+        bulk: [
+          {
+            material: "riprap",
+            cubicYards: expect.closeTo(1.2345666, 6),
+            tons: { low: expect.closeTo(2.098763, 6), high: expect.closeTo(2.469133, 6) },
+          },
+        ],
+      },
+    ],
+  ])("%s keeps what the panel shows", (_, entries, system, items, quantities) => {
+    const run = runCalculator(gravelCalculator, { entries, system });
+    expect(run.items).toEqual(items);
+    expect(run.quantities).toEqual(quantities);
   });
 });

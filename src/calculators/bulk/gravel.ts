@@ -3,6 +3,7 @@ import type { CalculatorForm } from "../../forms/fields";
 import { choiceField, lengthField, priceField, schema } from "../../forms/schema";
 import { shapeArea, shapeDimensionNames, shapeFields, shapeInputs } from "../../forms/shapeForm";
 import { shareFields } from "../../forms/shareInputs";
+import { shownCost, type JobQuantities } from "../../jobs/quantities";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, rangeValue, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
@@ -55,6 +56,39 @@ export function gravelResult(
 const volume = new UnitConverter(units.volume);
 const weight = new UnitConverter(units.weight);
 
+/** Volume and weights as the panel shows them: cubic yards and tons, or cubic meters and tonnes. */
+function shownGravel(
+  result: GravelResult,
+  system: UnitSystem,
+): { volume: number; low: number; high: number } {
+  return system === "imperial"
+    ? { volume: result.volumeCubicYards, low: result.lowTons, high: result.highTons }
+    : {
+        volume: volume.convert(result.volumeCubicYards, "cubic-yard", "cubic-meter"),
+        low: weight.convert(result.lowTons, "ton", "metric-ton"),
+        high: weight.convert(result.highTons, "ton", "metric-ton"),
+      };
+}
+
+/** What a job keeps of a gravel result: volume and tons of its material, and the cost shown in `system`. */
+export function gravelQuantities(
+  result: GravelResult,
+  { material, price }: GravelPanel,
+  system: UnitSystem,
+  { locale }: Pick<ResultContext, "locale">,
+): JobQuantities {
+  return {
+    bulk: [
+      {
+        material,
+        cubicYards: result.volumeCubicYards,
+        tons: { low: result.lowTons, high: result.highTons },
+      },
+    ],
+    cost: shownCost(shownGravel(result, system), price, locale),
+  };
+}
+
 /**
  * Weight range, volume, divider, cost range. The price counts per ton in imperial and per
  * tonne in metric, on the weights as displayed.
@@ -66,16 +100,7 @@ export function gravelResultItems(
   { t, numbers, money }: ResultContext,
 ): ResultItem[] {
   const imperial = system === "imperial";
-  const shown =
-    result === undefined
-      ? undefined
-      : imperial
-        ? { volume: result.volumeCubicYards, low: result.lowTons, high: result.highTons }
-        : {
-            volume: volume.convert(result.volumeCubicYards, "cubic-yard", "cubic-meter"),
-            low: weight.convert(result.lowTons, "ton", "metric-ton"),
-            high: weight.convert(result.highTons, "ton", "metric-ton"),
-          };
+  const shown = result === undefined ? undefined : shownGravel(result, system);
   return [
     resultLine(
       t(imperial ? "results.gravel.tons" : "results.gravel.metric_tons"),
@@ -129,6 +154,7 @@ const shapeOf = (form: Form) => form.choice("calculator_type").selected;
 export interface GravelPanel {
   /** Per ton or per tonne, whichever the panel shows. */
   readonly price: number | undefined;
+  readonly material: GravelMaterial;
 }
 
 /** Gravel, sand, soil or riprap over a plan to a depth: volume, weight range and cost range. */
@@ -151,7 +177,10 @@ export const gravelCalculator = defineCalculator({
       form.measurement("depth").valueIn("yard"),
       form.choice("material").selected,
     ),
-  readPanel: (form): GravelPanel => ({ price: form.price("price").number() }),
+  readPanel: (form): GravelPanel => ({
+    price: form.price("price").number(),
+    material: form.choice("material").selected,
+  }),
   shareInputs(form, share, t) {
     shareFields(form, share, t, [
       "calculator_type",
@@ -166,4 +195,5 @@ export const gravelCalculator = defineCalculator({
     items: (snapshot, system, context) =>
       gravelResultItems(snapshot.result, snapshot.panel.price, system, context),
   },
+  jobQuantities: gravelQuantities,
 });

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
 import { NumberFormatter } from "../../measure/numbers";
 import type { UnitSystem } from "../../results/UnitSystem";
+import { runCalculator } from "../../testing/calculatorRun";
 import { describeItems, resultContext } from "../../testing/results";
-import { volumeCubicMeters, volumeResultItems } from "./volume";
+import { volumeCalculator, volumeCubicMeters, volumeResultItems } from "./volume";
 
 const US: SystemLocale = { language: "en", region: "US" };
 const GERMANY: SystemLocale = { language: "de", region: "DE" };
@@ -61,5 +62,24 @@ describe("volume rows", () => {
       "Liter: 1.234,50",
       "Kubikzentimeter: 1.234.500,00",
     ]);
+  });
+});
+
+describe("volume in a job", () => {
+  it.each<[UnitSystem, string[]]>([
+    ["imperial", ["cubic yards: 1.48", "cubic feet: 40.00", "cubic inches: 69,120.00"]],
+    ["metric", ["cubic meters: 1.13", "liters: 1,132.67", "cubic centimeters: 1,132,673.86"]],
+  ])("keeps cubic meters whatever the %s panel shows", (system, items) => {
+    // 11.1483648 m² × 0.1016 m = 1.1326739 m³
+    const run = runCalculator(volumeCalculator, {
+      entries: [
+        ["length", "10"],
+        ["width", "12"],
+        ["depth", "4"],
+      ],
+      system,
+    });
+    expect(run.items).toEqual(items);
+    expect(run.quantities).toEqual({ volumeCubicMeters: expect.closeTo(1.1326739, 5) });
   });
 });

@@ -101,4 +101,5 @@ export const volumeCalculator = defineCalculator({
     unitSwitch: true,
     items: (snapshot, system, context) => volumeResultItems(snapshot.result, system, context),
   },
+  jobQuantities: (volumeCubicMeters) => ({ volumeCubicMeters }),
 });

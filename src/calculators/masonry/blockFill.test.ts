@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
+import type { UnitSystem } from "../../results/UnitSystem";
 import { runCalculator } from "../../testing/calculatorRun";
 import type { Entry } from "../../testing/forms";
 import { blockFillCalculator } from "./blockFill";
@@ -81,5 +82,35 @@ describe("block fill calculator", () => {
       "80lb bags: ",
       "estimated cost: $     ",
     ]);
+  });
+});
+
+describe("block fill in a job", () => {
+  const bags = [
+    { material: "grout", size: "80lb", system: "imperial", count: 75 },
+    { material: "grout", size: "40kg", system: "metric", count: 38 },
+  ];
+
+  it.each<[UnitSystem, string[], number]>([
+    // 1.8 yd³ × 100 = 180; both bag sizes whatever the panel shows
+    ["imperial", ["cubic yards: 1.80", "80lb bags: 75", "estimated cost: $180"], 180],
+    // 1.376199 m³ × 100 = 137.6 → 138
+    ["metric", ["cubic meters: 1.38", "40kg bags: 38", "estimated cost: $138"], 138],
+  ])("keeps the grout, both bag sizes and the %s cost", (system, items, cost) => {
+    const run = runCalculator(blockFillCalculator, {
+      entries: [...WALL, ["price", "100"]],
+      system,
+    });
+    expect(run.items.slice(1)).toEqual(items);
+    expect(run.quantities).toEqual({
+      groutCubicYards: expect.closeTo(1.8, 9),
+      bags,
+      cost: { currency: "USD", amount: { low: cost, high: cost } },
+    });
+  });
+
+  it("keeps no cost without a price", () => {
+    const run = runCalculator(blockFillCalculator, { entries: WALL });
+    expect(run.quantities).toEqual({ groutCubicYards: expect.closeTo(1.8, 9), bags });
   });
 });

@@ -1,7 +1,12 @@
 import { caption, defineCalculator, field } from "../../forms/calculator";
 import { choiceField, lengthField, priceField, schema } from "../../forms/schema";
 import { shareFields } from "../../forms/shareInputs";
-import { blockFillResultItems, groutNeeded, WALL_THICKNESS_OPTIONS } from "./grout";
+import {
+  blockFillResultItems,
+  groutNeeded,
+  groutQuantities,
+  WALL_THICKNESS_OPTIONS,
+} from "./grout";
 
 const FEET = { us: "foot", metric: "meter" } as const;
 
@@ -42,4 +47,6 @@ export const blockFillCalculator = defineCalculator({
     items: (snapshot, system, context) =>
       blockFillResultItems(snapshot.result, snapshot.panel.price, system, context),
   },
+  jobQuantities: (grout, panel, system, context) =>
+    groutQuantities(grout, panel.price, system, context),
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { JobQuantities } from "../../jobs/quantities";
 import { runCalculator } from "../../testing/calculatorRun";
 import type { Entry } from "../../testing/forms";
 import { blockWallCalculator } from "./blockWall";
@@ -96,5 +97,37 @@ describe("block wall calculator", () => {
     const run = runCalculator(blockWallCalculator, { entries });
     expect(run.errors).toEqual(errors);
     expect(run.items).toEqual(["blocks: ", "estimated cost: $     "]);
+  });
+});
+
+describe("block wall in a job", () => {
+  it.each<[string, Record<string, string>, Entry[], string[], JobQuantities]>([
+    // 180 blocks × 1.25 = 225
+    [
+      "the 20 × 8 ft wall at 1.25",
+      {},
+      [...WALL, ["price", "1.25"]],
+      ["blocks: 180", "estimated cost: $225"],
+      { blocks: 180, cost: { currency: "USD", amount: { low: 225, high: 225 } } },
+    ],
+    ["no price, no cost", {}, WALL, ["blocks: 180", "estimated cost: $     "], { blocks: 180 }],
+    // 15 × 4 = 60 blocks × 2 = 120
+    [
+      "a custom size",
+      { block_size: "custom" },
+      [
+        ["width", "6", "meter"],
+        ["height", "2.5"],
+        ["block_width", "400", "millimeter"],
+        ["block_height", "200", "millimeter"],
+        ["price", "2"],
+      ],
+      ["blocks: 60", "estimated cost: $120"],
+      { blocks: 60, cost: { currency: "USD", amount: { low: 120, high: 120 } } },
+    ],
+  ])("%s keeps what the panel shows", (_, choices, entries, items, quantities) => {
+    const run = runCalculator(blockWallCalculator, { choices, entries });
+    expect(run.items).toEqual(items);
+    expect(run.quantities).toEqual(quantities);
   });
 });

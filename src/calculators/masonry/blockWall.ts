@@ -2,6 +2,7 @@ import { caption, defineCalculator, field } from "../../forms/calculator";
 import { LENGTH_MM_UNIT_OPTIONS } from "../../forms/fields";
 import { choiceField, lengthField, priceField, schema } from "../../forms/schema";
 import { shareFields } from "../../forms/shareInputs";
+import { shownCost } from "../../jobs/quantities";
 import { BLOCK_SIZE_OPTIONS, BLOCK_SIZES, blockCount, blockWallResultItems } from "./blockCount";
 
 const FEET = { us: "foot", metric: "meter" } as const;
@@ -61,4 +62,8 @@ export const blockWallCalculator = defineCalculator({
     items: (snapshot, _system, context) =>
       blockWallResultItems(snapshot.result, snapshot.panel.price, context),
   },
+  jobQuantities: (blocks, panel, _system, { locale }) => ({
+    blocks,
+    cost: shownCost(blocks, panel.price, locale),
+  }),
 });

@@ -1,4 +1,5 @@
 import type { ResultContext } from "../../forms/calculator";
+import { shownCost, type BagCount, type JobQuantities } from "../../jobs/quantities";
 import { ceilWhole, finite, finiteQuotient } from "../../measure/counting";
 import { UnitConverter, units } from "../../measure/units";
 import { heading, resultLine, type ResultItem } from "../../results/ResultLine";
@@ -51,6 +52,36 @@ export function groutNeeded(
 
 const volume = new UnitConverter(units.volume);
 
+/** The volume and the bags as the panel shows them in `system`: cubic yards and 80 lb, or cubic meters and 40 kg. */
+function shownGrout(grout: GroutNeeded, system: UnitSystem): { volume: number; bags: number } {
+  return system === "imperial"
+    ? { volume: grout.volumeCubicYards, bags: grout.bags80lb }
+    : {
+        volume: finite(volume.convert(grout.volumeCubicYards, "cubic-yard", "cubic-meter")),
+        bags: Math.ceil(grout.bags80lb / 2),
+      };
+}
+
+/** What a job keeps of the grout: its volume, the bags of both sizes and the cost shown in `system`. */
+export function groutQuantities(
+  grout: GroutNeeded,
+  price: number | undefined,
+  system: UnitSystem,
+  { locale }: Pick<ResultContext, "locale">,
+): JobQuantities {
+  const bag = (size: string, bagSystem: UnitSystem): BagCount => ({
+    material: "grout",
+    size,
+    system: bagSystem,
+    count: shownGrout(grout, bagSystem).bags,
+  });
+  return {
+    groutCubicYards: grout.volumeCubicYards,
+    bags: [bag("80lb", "imperial"), bag("40kg", "metric")],
+    cost: shownCost(shownGrout(grout, system).volume, price, locale),
+  };
+}
+
 /**
  * Heading, volume, bags and cost in the displayed system; the price counts per cubic yard in
  * imperial and per cubic meter in metric.
@@ -62,14 +93,9 @@ export function blockFillResultItems(
   { t, numbers, money }: ResultContext,
 ): ResultItem[] {
   const imperial = system === "imperial";
-  const shownVolume =
-    grout === undefined
-      ? undefined
-      : imperial
-        ? grout.volumeCubicYards
-        : finite(volume.convert(grout.volumeCubicYards, "cubic-yard", "cubic-meter"));
-  const bags =
-    grout === undefined ? undefined : imperial ? grout.bags80lb : Math.ceil(grout.bags80lb / 2);
+  const shown = grout === undefined ? undefined : shownGrout(grout, system);
+  const shownVolume = shown?.volume;
+  const bags = shown?.bags;
   return [
     heading(t("results.block_fill.heading")),
     resultLine(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
+import type { UnitSystem } from "../../results/UnitSystem";
 import { runCalculator } from "../../testing/calculatorRun";
 import { mortarCalculator } from "./mortar";
 
@@ -83,5 +84,22 @@ describe("mortar calculator", () => {
       "lbs: ",
       "lbs: ",
     ]);
+  });
+});
+
+describe("mortar in a job", () => {
+  it.each<[UnitSystem, string[]]>([
+    // 9 batches × 80 lb over 8 parts of type N
+    ["imperial", ["lbs: 90", "lbs: 90", "lbs: 540"]],
+    // 90 lb = 40.82 kg, 540 lb = 244.94 kg
+    ["metric", ["kg: 41", "kg: 41", "kg: 245"]],
+  ])("keeps the weights in pounds whatever the %s panel shows", (system, weights) => {
+    const run = runCalculator(mortarCalculator, {
+      choices: { mortar_type: "n" },
+      entries: [["block_count", "100"]],
+      system,
+    });
+    expect(run.items.filter((item) => /^(lbs|kg): /.test(item))).toEqual(weights);
+    expect(run.quantities).toEqual({ mortarPounds: { cement: 90, lime: 90, sand: 540 } });
   });
 });

@@ -38,4 +38,11 @@ export const mortarCalculator = defineCalculator({
     unitSwitch: true,
     items: (snapshot, system, context) => mortarResultItems(snapshot.result, system, context),
   },
+  jobQuantities: (materials) => ({
+    mortarPounds: {
+      cement: materials.cementPounds,
+      lime: materials.limePounds,
+      sand: materials.sandPounds,
+    },
+  }),
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
+import type { JobQuantities } from "../../jobs/quantities";
 import { runCalculator } from "../../testing/calculatorRun";
-import type { Entry } from "../../testing/forms";
+import { US, type Entry } from "../../testing/forms";
 import { meshCalculator } from "./mesh";
 
 const DE: SystemLocale = { language: "de", region: "DE" };
@@ -166,5 +167,62 @@ describe("mesh calculator", () => {
       mesh_width: "Mattenbreite ist erforderlich",
       mesh_length: "Mattenlänge ist erforderlich",
     });
+  });
+});
+
+describe("mesh in a job", () => {
+  it.each<[string, SystemLocale, Record<string, string>, Entry[], string[], JobQuantities]>([
+    // 8.8 sheets kept as they are; the cost takes 9 × 12 = 108
+    [
+      "5x10 sheets with lapping",
+      US,
+      {},
+      [...SLAB, ["lapping", "10"], ["price", "12"]],
+      ["sheets/rolls: 8.80", "estimated cost: $108"],
+      {
+        mesh: [{ size: "5x10", count: expect.closeTo(8.8, 9) }],
+        cost: { currency: "USD", amount: { low: 108, high: 108 } },
+      },
+    ],
+    // 1000 ft² ÷ 40 ft² = 25; a custom sheet goes by its typed size
+    [
+      "a custom sheet",
+      US,
+      { calculator_type: "area", mesh_size: "custom" },
+      [
+        ["area", "1000"],
+        ["mesh_width", "4"],
+        ["mesh_length", "120", "inch"],
+      ],
+      ["sheets/rolls: 25.00", "estimated cost: $     "],
+      { mesh: [{ size: "4 ft x 120 in", count: 25 }] },
+    ],
+    // 36 m² over 2 × 3 m sheets: 5.9999996 after the feet round trip, kept as the 6 the cost counts
+    [
+      "an exact metric multiple",
+      DE,
+      {},
+      [
+        ["length", "6"],
+        ["width", "6"],
+        ["mesh_width", "2"],
+        ["mesh_length", "3"],
+        ["price", "25"],
+      ],
+      ["Matten/Rollen: 6,00", "geschätzte Kosten: 150\u00a0€"],
+      {
+        mesh: [{ size: "2 m x 3 m", count: 6 }],
+        cost: { currency: "EUR", amount: { low: 150, high: 150 } },
+      },
+    ],
+  ])("%s keeps what the panel shows", (_, locale, choices, entries, items, quantities) => {
+    const run = runCalculator(meshCalculator, {
+      locale,
+      language: locale.language,
+      choices,
+      entries,
+    });
+    expect(run.items).toEqual(items);
+    expect(run.quantities).toEqual(quantities);
   });
 });

@@ -11,11 +11,14 @@ import {
 import { shareFields, type SharedField } from "../../forms/shareInputs";
 import { INPUT_LIMITS } from "../../measure/limits";
 import { regionIsUS } from "../../measure/numbers";
+import { shownCost } from "../../jobs/quantities";
 import {
   MESH_SIZE_OPTIONS,
   meshResultItems,
   meshSheetCount,
   sheetAreaSquareFeet,
+  shownSheetCount,
+  wholeSheets,
 } from "./meshSheets";
 
 const SHAPES = ["rectangular", "circular", "area"] as const;
@@ -58,6 +61,20 @@ function sizeNames(form: MeshForm): Array<"mesh_size" | "mesh_width" | "mesh_len
   ];
 }
 
+/**
+ * What tells one size from another in a job: the stock key ("5x10"), or the typed sheet as
+ * written ("2 m x 5 m"), so two custom sizes are never summed together.
+ */
+function sizeName(form: MeshForm): string {
+  const size = form.choice("mesh_size").selected;
+  if (!customSizeShown(form)) return size;
+  const typed = (name: "mesh_width" | "mesh_length") => {
+    const field = form.measurement(name);
+    return `${field.value ?? ""} ${field.unitAbbreviation() ?? ""}`;
+  };
+  return `${typed("mesh_width")} x ${typed("mesh_length")}`;
+}
+
 /** Sheets or rolls of welded wire mesh over a rectangle, a circle or a known area. */
 export const meshCalculator = defineCalculator({
   subjectKey: "results_share.subject.mesh_reinforcement_calculator",
@@ -78,7 +95,7 @@ export const meshCalculator = defineCalculator({
     }));
     return meshSheetCount(shapeArea(form, "square-foot"), sheet, form.number("lapping").number());
   },
-  readPanel: (form) => ({ price: form.price("price").number() }),
+  readPanel: (form) => ({ price: form.price("price").number(), size: sizeName(form) }),
   shareInputs(form, share, t) {
     const names: SharedField<Name>[] = [
       "calculator_type",
@@ -97,4 +114,8 @@ export const meshCalculator = defineCalculator({
     items: (snapshot, _system, context) =>
       meshResultItems(snapshot.result, snapshot.panel.price, context),
   },
+  jobQuantities: (sheets, panel, _system, { locale }) => ({
+    mesh: [{ size: panel.size, count: shownSheetCount(sheets) }],
+    cost: shownCost(wholeSheets(sheets), panel.price, locale),
+  }),
 });

@@ -47,6 +47,20 @@ export function meshSheetCount(
   return finite(sheets * (1 + lappingPercent / 100));
 }
 
+/** The whole sheets that cover `sheets`, as the cost counts them. */
+export function wholeSheets(sheets: number): number {
+  return ceilWhole(sheets, CONVERTED_TOLERANCE);
+}
+
+/**
+ * The count a job keeps, not rounded, except that a count the cost takes as whole (12.0000004
+ * from a size typed in meters) is kept whole, so the job rounds it up as the cost did.
+ */
+export function shownSheetCount(sheets: number): number {
+  const nearest = Math.round(sheets);
+  return Math.abs(sheets - nearest) <= Math.abs(sheets) * CONVERTED_TOLERANCE ? nearest : sheets;
+}
+
 /**
  * The count with 2 decimals, then the cost of the whole sheets it takes (an exact count
  * typed in meters, 12.0000004 after conversion, is not raised to 13).
@@ -63,10 +77,7 @@ export function meshResultItems(
     ),
     resultLine(
       t("results.concrete_mesh.estimated_cost"),
-      money.cost(
-        sheets === undefined ? undefined : ceilWhole(sheets, CONVERTED_TOLERANCE),
-        pricePerSheet,
-      ),
+      money.cost(sheets === undefined ? undefined : wholeSheets(sheets), pricePerSheet),
     ),
   ];
 }

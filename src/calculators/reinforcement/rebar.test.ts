@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
+import type { UnitSystem } from "../../results/UnitSystem";
 import { runCalculator } from "../../testing/calculatorRun";
 import { US, type Entry } from "../../testing/forms";
 import { rebarCalculator } from "./rebar";
@@ -125,6 +126,30 @@ describe("rebar calculator", () => {
     expect(run.errors).toEqual({
       length: "Länge ist erforderlich",
       width: "Breite ist erforderlich",
+    });
+  });
+});
+
+describe("rebar in a job", () => {
+  it.each<[UnitSystem, string[]]>([
+    ["imperial", ["bars for rows: 8 @ 7.5 ft", "bars for columns: 6 @ 9.5 ft"]],
+    // 90 in = 2.286 m, 114 in = 2.8956 m
+    ["metric", ["bars for rows: 8 @ 2.3 m", "bars for columns: 6 @ 2.9 m"]],
+  ])("keeps both runs in inches whatever the %s panel shows", (system, items) => {
+    // 10 × 8 ft at 18 in, 3 in clear: ⌈114 ÷ 18⌉ + 1 = 8 bars of 90 in, ⌈90 ÷ 18⌉ + 1 = 6 of 114 in
+    const run = runCalculator(rebarCalculator, {
+      entries: [
+        ["length", "10"],
+        ["width", "8"],
+      ],
+      system,
+    });
+    expect(run.items).toEqual(items);
+    expect(run.quantities).toEqual({
+      bars: [
+        { count: 8, lengthInches: 90 },
+        { count: 6, lengthInches: 114 },
+      ],
     });
   });
 });

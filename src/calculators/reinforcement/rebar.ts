@@ -44,4 +44,10 @@ export const rebarCalculator = defineCalculator({
     unitSwitch: true,
     items: (snapshot, system, context) => rebarResultItems(snapshot.result, system, context),
   },
+  jobQuantities: (layout) => ({
+    bars: [
+      { count: layout.rows, lengthInches: layout.rowLengthInches },
+      { count: layout.columns, lengthInches: layout.columnLengthInches },
+    ],
+  }),
 });

@@ -249,6 +249,7 @@ const APP_KEYS = [
   "validator.less_than_or_equal",
   "message.default_asphalt_price_per_ton",
   "message.default_asphalt_density",
+  "settings_list.job",
 ];
 
 describe.each(allCatalogs.map((catalog) => [catalog.name, catalog] as const))(

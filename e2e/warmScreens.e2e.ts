@@ -1,0 +1,117 @@
+import type { Page, Request } from "@playwright/test";
+import { calculator } from "./calculatorPage";
+import { expect, openApp, test } from "./fixtures";
+import { appBar, home } from "./pages";
+
+/** Script files the page asks for from now on, by address. */
+function scriptRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on("request", (request: Request) => {
+    if (request.resourceType() === "script") urls.push(new URL(request.url()).pathname);
+  });
+  return urls;
+}
+
+/** The chunks a screen's own page preloads. */
+async function preloadedBy(page: Page, path: string): Promise<string[]> {
+  const html = await (await page.request.get(path)).text();
+  return [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
+    (match) => match[1]!,
+  );
+}
+
+test.describe("direct links", () => {
+  const screens = [
+    { locale: "en-US", path: "/slab-calculator", title: "Slab Calculator" },
+    { locale: "de-DE", path: "/slab-calculator", title: "Betonplatten-Rechner" },
+    { locale: "es-MX", path: "/settings", title: "Configuración" },
+  ];
+  for (const { locale, path, title } of screens) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`${path} paints its frame, titled in the device language, before any script`, async ({
+        page,
+      }) => {
+        await page.route("**/*.js", (route) => route.abort());
+        await openApp(page, path);
+        await expect(page.getByText(title, { exact: true })).toBeVisible();
+      });
+    });
+  }
+
+  test("the static paint gives way to the whole screen, never to an empty frame", async ({
+    page,
+  }) => {
+    // Each frame, before it is painted: is the title shown, and has the live app bar (a
+    // heading) arrived without the form under it?
+    await page.addInitScript(() => {
+      const frames: Array<{ title: boolean; heading: boolean; form: boolean }> = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const shows = (text: string) =>
+        [...document.querySelectorAll("body *")].some(
+          (element) =>
+            element.childElementCount === 0 &&
+            element.textContent === text &&
+            element.checkVisibility(),
+        );
+      const sample = () => {
+        const heading = [...document.querySelectorAll("h1")].some(
+          (h1) => h1.textContent === "Slab Calculator" && h1.checkVisibility(),
+        );
+        frames.push({ title: shows("Slab Calculator"), heading, form: shows("Length") });
+        if (frames.length < 2000) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await openApp(page, "/slab-calculator");
+    await expect(calculator.input(page, "Length")).toBeVisible();
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: Array<Record<string, boolean>> }).__frames,
+    );
+    const first = frames.findIndex((frame) => frame.title);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(frames.slice(first).filter((frame) => !frame.title)).toEqual([]);
+    expect(frames.filter((frame) => frame.heading && !frame.form)).toEqual([]);
+  });
+
+  for (const path of ["/slab-calculator", "/footing-calculator", "/settings-list", "/settings"]) {
+    test(`${path} needs no script its page did not preload`, async ({ page }) => {
+      // No idle moments, so nothing is fetched ahead for other screens.
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+      const requested = scriptRequests(page);
+      const preloaded = await preloadedBy(page, path);
+      await openApp(page, path);
+      await expect(appBar.back(page)).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      expect(requested.length).toBeGreaterThan(0);
+      expect(requested.filter((url) => !preloaded.includes(url))).toEqual([]);
+    });
+  }
+});
+
+test.describe("warm calculators", () => {
+  test("once the home list is idle, a calculator opens and calculates with no network", async ({
+    page,
+  }) => {
+    const requested = scriptRequests(page);
+    const slabChunks = (await preloadedBy(page, "/slab-calculator")).filter(
+      (url) => !url.includes("/index-"),
+    );
+    expect(slabChunks.length).toBeGreaterThan(0);
+    await openApp(page);
+    await home.expectShown(page);
+    // Fetched ahead, with no tap.
+    await expect.poll(() => slabChunks.filter((url) => !requested.includes(url))).toEqual([]);
+
+    await page.route("**/*.js", (route) => route.abort());
+    await home.open(page, "Slab Calculator");
+    await expect(calculator.input(page, "Length")).toBeVisible();
+    await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4" });
+    await calculator.press(page);
+    // 10 ft × 10 ft × 4 in = 33.33 ft³ ÷ 27 = 1.23 yd³
+    await expect(calculator.lines(page).first()).toContainText("1.23");
+  });
+});

@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import { FALLBACK_DELAY_MS, IDLE_TIMEOUT_MS, loadWhenIdle, whenIdle } from "./idle";
+
+/** A window whose idle callbacks and timers run only when the test says so. */
+function fakeWindow({ idle }: { idle: boolean }) {
+  const queue: Array<{ run: () => void; via: string; wait?: number }> = [];
+  const target = {
+    setTimeout: (run: () => void, wait: number) => queue.push({ run, via: "timeout", wait }),
+    clearTimeout: (handle: number) => queue.splice(handle - 1, 1, { run: () => {}, via: "gone" }),
+    ...(idle && {
+      requestIdleCallback: (run: () => void, options: { timeout: number }) =>
+        queue.push({ run, via: "idle", wait: options.timeout }),
+      cancelIdleCallback: (handle: number) =>
+        queue.splice(handle - 1, 1, { run: () => {}, via: "gone" }),
+    }),
+  } as unknown as Window;
+  const runNext = async () => {
+    const task = queue.shift();
+    task?.run();
+    // Let the load's promise chain schedule the next one.
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    return task;
+  };
+  return { target, queue, runNext };
+}
+
+describe("idle work", () => {
+  it.each([
+    { idle: true, via: "idle", wait: IDLE_TIMEOUT_MS },
+    { idle: false, via: "timeout", wait: FALLBACK_DELAY_MS },
+  ])("waits for an idle moment, or a timer where there is none ($via)", ({ idle, via, wait }) => {
+    const { target, queue } = fakeWindow({ idle });
+    let ran = false;
+    whenIdle(() => (ran = true), target);
+    expect(ran).toBe(false);
+    expect(queue).toMatchObject([{ via, wait }]);
+    queue[0]!.run();
+    expect(ran).toBe(true);
+  });
+
+  it("cancels work not yet run", () => {
+    const { target, queue } = fakeWindow({ idle: true });
+    let ran = false;
+    whenIdle(() => (ran = true), target)();
+    queue.forEach((task) => task.run());
+    expect(ran).toBe(false);
+  });
+
+  it("loads one thing per idle moment, in order, past a failure", async () => {
+    const { target, queue, runNext } = fakeWindow({ idle: true });
+    const done: string[] = [];
+    loadWhenIdle(
+      [
+        async () => done.push("platform"),
+        async () => {
+          throw new Error("offline");
+        },
+        async () => done.push("footing"),
+      ],
+      target,
+    );
+    expect(queue).toHaveLength(1);
+    await runNext();
+    expect(done).toEqual(["platform"]);
+    expect(queue).toHaveLength(1);
+    await runNext();
+    await runNext();
+    expect(done).toEqual(["platform", "footing"]);
+    expect(queue).toHaveLength(0);
+  });
+});

@@ -22,6 +22,7 @@ beforeAll(async () => {
   await mkdir(join(root, "assets"), { recursive: true });
   await mkdir(join(root, "icons"));
   await writeFile(join(root, "index.html"), PAGE);
+  await writeFile(join(root, "slab-calculator.html"), "<p>slab page</p>");
   await writeFile(join(root, "assets", "index-AbC123.js"), SCRIPT);
   await writeFile(join(root, "manifest.webmanifest"), '{"name":"t"}');
   await writeFile(join(root, "sw.js"), "self.addEventListener('fetch', () => {});");
@@ -96,6 +97,12 @@ describe("what the server answers", () => {
     expect(answer.status).toBe(405);
     expect(answer.headers.allow).toBe("GET, HEAD");
     expect(answer.body.length).toBe(0);
+  });
+
+  it("answers a screen's path with its own page, other paths with the app's page", async () => {
+    expect((await ask("/slab-calculator")).body.toString()).toBe("<p>slab page</p>");
+    for (const path of ["/slab-calculator/", "/footing-calculator", "/"])
+      expect((await ask(path)).body.toString(), path).toBe(PAGE);
   });
 
   it("HEAD gives the headers of GET without a body", async () => {

@@ -1,4 +1,5 @@
-import { roundHalfAwayFromZero, roundToSignificantDigits } from "../measure/rounding";
+import { roundHalfAwayFromZero, wholeUp } from "../measure/rounding";
+
 import { UnitConverter, units } from "../measure/units";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { JobItem } from "./job";
@@ -22,14 +23,6 @@ export interface JobTotals {
   readonly volumeCubicMeters?: number;
   /** Per currency, the job's own first; never summed across currencies. */
   readonly costs: readonly Cost[];
-}
-
-/** Digits kept before a count is rounded up: enough for any real part, too few for float noise. */
-const COUNT_DIGITS = 9;
-
-/** Rounded up to a whole number; 66.00000000000001 (1.1 × 60) counts as 66. */
-export function wholeUp(value: number): number {
-  return Math.ceil(roundToSignificantDigits(value, COUNT_DIGITS));
 }
 
 function add(sum: number | undefined, value: number | undefined): number | undefined {

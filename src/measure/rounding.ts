@@ -12,3 +12,11 @@ export function roundToSignificantDigits(value: number, digits: number): number 
   if (value === 0 || !Number.isFinite(value)) return value;
   return Number(value.toPrecision(digits));
 }
+
+/** Digits kept before a count is rounded up: enough for any real part, too few for float noise. */
+const COUNT_DIGITS = 9;
+
+/** Rounded up to a whole number after keeping 9 significant digits: 66.00000000000001 is 66. */
+export function wholeUp(value: number): number {
+  return Math.ceil(roundToSignificantDigits(value, COUNT_DIGITS));
+}

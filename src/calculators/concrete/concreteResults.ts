@@ -1,7 +1,7 @@
 import type { ResultContext } from "../../forms/calculator";
 import type { BagCount, JobQuantities } from "../../jobs/quantities";
 import { currencyCode } from "../../measure/numbers";
-import { roundHalfAwayFromZero, roundToSignificantDigits } from "../../measure/rounding";
+import { roundHalfAwayFromZero, wholeUp } from "../../measure/rounding";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
@@ -17,9 +17,6 @@ const BAGS = {
 
 const volume = new UnitConverter(units.volume);
 
-/** Digits kept of the bag quotient: enough for any real part of a bag, too few for float noise. */
-const BAG_QUOTIENT_DIGITS = 9;
-
 /**
  * Whole bags of `bagSize` (pounds or kilograms) for a volume in cubic yards, rounded up. An
  * exact multiple stays as it is: 1.1 yd³ is 66 bags of 60 lb, though 1.1 × 3600 ÷ 60 comes
@@ -31,7 +28,7 @@ export function bagCount(
   bagSize: number,
 ): number {
   const quotient = (volumeCubicYards * massPerCubicYard) / bagSize;
-  return Math.ceil(roundToSignificantDigits(quotient, BAG_QUOTIENT_DIGITS));
+  return wholeUp(quotient);
 }
 
 /** The volume as the panel shows it: cubic yards, or cubic meters in metric. */

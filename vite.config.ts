@@ -4,6 +4,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { AppPalette, css } from "./src/app/AppPalette.ts";
+import { appChunks } from "./build/chunks.ts";
 import { contentSecurityPolicyPlugin } from "./build/cspPlugin.ts";
 import { pageShellPlugin } from "./build/pageShellPlugin.ts";
 import { palettePlugin } from "./build/palettePlugin.ts";
@@ -69,6 +70,9 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: appChunks() } },
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "build/**/*.test.ts", "scripts/**/*.test.mjs"],

@@ -92,6 +92,30 @@ test.describe("direct links", () => {
   }
 });
 
+test.describe("what a page fetches", () => {
+  test("a direct link's code comes in one round: no more files than a browser fetches at once", async ({
+    page,
+  }) => {
+    const html = await (await page.request.get("/slab-calculator")).text();
+    const files = [
+      ...html.matchAll(/<link rel="(?:modulepreload|stylesheet|preload)"[^>]*href="([^"]+)"/g),
+    ];
+    // Over HTTP/1.1 a browser opens six connections to a host.
+    expect(files.length).toBeLessThanOrEqual(6);
+  });
+
+  test("the home list's script leaves the calculators' and the job list's texts out", async ({
+    page,
+  }) => {
+    const html = await (await page.request.get("/")).text();
+    const entry = /<link rel="modulepreload" crossorigin href="([^"]+)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    const script = await (await page.request.get(entry!)).text();
+    expect(script).toContain("Slab Calculator");
+    for (const text of ["Edge Clearance", "Waste allowance"]) expect(script).not.toContain(text);
+  });
+});
+
 test.describe("warm calculators", () => {
   test("once the home list is idle, a calculator opens and calculates with no network", async ({
     page,

@@ -38,6 +38,8 @@ import {
 import { LoadingIndicator } from "./LoadingIndicator";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
 import styles from "./CalculatorScreen.module.css";
+// This screen's texts are not in the home screen's script; importing them registers them.
+import "../l10n/screenTexts";
 
 /** Waits for the device locale with a spinner, then runs the calculator. */
 export function CalculatorScreen<S extends FormSchema, R, P>({

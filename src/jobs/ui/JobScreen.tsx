@@ -47,6 +47,8 @@ import { jobStore, newJob, useJobBook } from "./jobService";
 import buttons from "../../ui/buttons.module.css";
 import styles from "./jobs.module.css";
 import { Notice, noticeId, type NoticeMessage } from "./Notice";
+// This screen's texts are not in the home screen's script; importing them registers them.
+import "../../l10n/screenTexts";
 
 /** The job screen: its items newest first, the totals, the waste, the order, and sharing. */
 export default function JobScreen() {

@@ -2,11 +2,17 @@ import { useEffect, useSyncExternalStore } from "react";
 import type { SystemLocale } from "../../l10n/locale";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import type { Translator } from "../../l10n/translate";
+import { jobTexts } from "../../l10n/catalogs/jobTexts";
+import { catalogRegistry } from "../../l10n/registry";
 import { useSystemLocale } from "../../l10n/useSystemLocale";
 import { currencyCode } from "../../measure/numbers";
 import { platform } from "../../platform";
 import { createJob, currentJob, type Job, type JobBook } from "../job";
 import { JobBookStore } from "../store";
+
+// The home screen's badge loads this store before any screen past home: new jobs are named
+// in these texts.
+catalogRegistry().register(jobTexts);
 
 /** What a new job is named and priced in: the UI language and the device's currency. */
 let naming: { t: Translator; currency: string } = { t: (key) => key, currency: "USD" };

@@ -4,9 +4,14 @@ import { config } from "../../config";
 import { checkCatalog } from "../CatalogRegistry";
 import { SUPPORTED_LANGUAGES, type LanguageCode } from "../locale";
 import type { MessageCatalog } from "../MessageCatalog";
+import { screenCatalogs } from "../screenTexts";
 import { builtInCatalogs, seventhCatalog } from "./index";
 
-const allCatalogs: readonly MessageCatalog[] = [...builtInCatalogs, seventhCatalog];
+const allCatalogs: readonly MessageCatalog[] = [
+  ...builtInCatalogs,
+  seventhCatalog,
+  ...screenCatalogs,
+];
 const translations = SUPPORTED_LANGUAGES.filter((language) => language !== "en");
 
 function englishKeys(catalog: MessageCatalog): string[] {
@@ -283,9 +288,10 @@ describe.each(allCatalogs.map((catalog) => [catalog.name, catalog] as const))(
 );
 
 describe("catalog set", () => {
-  it("registers the seventh catalog separately from the six built in", () => {
-    expect(builtInCatalogs).toHaveLength(6);
-    expect(builtInCatalogs).not.toContain(seventhCatalog);
+  it("keeps the seventh catalog and the screens' catalogs out of the ones built in", () => {
+    expect(builtInCatalogs).toHaveLength(5);
+    for (const later of [seventhCatalog, ...screenCatalogs])
+      expect(builtInCatalogs).not.toContain(later);
   });
 
   it("has no key in two catalogs", () => {

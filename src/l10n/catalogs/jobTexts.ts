@@ -1,16 +1,15 @@
-import type { CatalogTables } from "../MessageCatalog.ts";
+import { MessageCatalog } from "../MessageCatalog.ts";
 
-// The job list's texts, merged into the shell catalog. Labels of totals name their unit
-// and material, as the panels' labels do, so the number beside them needs nothing else.
-export const jobTexts: CatalogTables = {
+// The job list's texts; they load with the job store, not with the home list (the home bar's
+// two job texts are in the shell catalog). Labels of totals name their unit and material, as
+// the panels' labels do, so the number beside them needs nothing else.
+export const jobTexts = new MessageCatalog("jobTexts", {
   en: {
-    "app_bar.job": "Job",
     "job.add": "Add to job",
     "job.added": "Added to %%name%%",
     "job.undo": "Undo",
     "job.not_saved": "Not saved: this device's storage is full or turned off.",
     "job.default_name": "Job %%number%%",
-    "job.item_count": "Items: %%count%%",
     "job.empty": "No items yet. Calculate on any calculator, then tap Add to job.",
     "job.items_heading": "Items",
     "job.lines_only": "This calculator adds its lines only, not yet its quantities.",
@@ -62,13 +61,11 @@ export const jobTexts: CatalogTables = {
     "job.order.short_load_metric": "Under 1 cubic meter: most plants charge a short-load fee.",
   },
   es: {
-    "app_bar.job": "Obra",
     "job.add": "Agregar a la obra",
     "job.added": "Agregado a %%name%%",
     "job.undo": "Deshacer",
     "job.not_saved": "No se guardó: el almacenamiento del dispositivo está lleno o desactivado.",
     "job.default_name": "Obra %%number%%",
-    "job.item_count": "Elementos: %%count%%",
     "job.empty":
       "Todavía no hay elementos. Calcula en cualquier calculadora y toca Agregar a la obra.",
     "job.items_heading": "Elementos",
@@ -123,13 +120,11 @@ export const jobTexts: CatalogTables = {
       "Menos de 1 metro cúbico: la mayoría de las plantas cobra un cargo por carga mínima.",
   },
   fr: {
-    "app_bar.job": "Chantier",
     "job.add": "Ajouter au chantier",
     "job.added": "Ajouté à %%name%%",
     "job.undo": "Annuler",
     "job.not_saved": "Non enregistré\u00a0: le stockage de cet appareil est plein ou désactivé.",
     "job.default_name": "Chantier %%number%%",
-    "job.item_count": "Éléments\u00a0: %%count%%",
     "job.empty":
       "Aucun élément pour l'instant. Calculez dans un calculateur, puis touchez Ajouter au chantier.",
     "job.items_heading": "Éléments",
@@ -184,13 +179,11 @@ export const jobTexts: CatalogTables = {
       "Moins de 1 mètre cube\u00a0: la plupart des centrales facturent un supplément pour petite quantité.",
   },
   de: {
-    "app_bar.job": "Projekt",
     "job.add": "Zum Projekt hinzufügen",
     "job.added": "Zu %%name%% hinzugefügt",
     "job.undo": "Rückgängig",
     "job.not_saved": "Nicht gespeichert: Der Speicher dieses Geräts ist voll oder ausgeschaltet.",
     "job.default_name": "Projekt %%number%%",
-    "job.item_count": "Einträge: %%count%%",
     "job.empty":
       "Noch keine Einträge. Rechnen Sie in einem Rechner und tippen Sie dann auf Zum Projekt hinzufügen.",
     "job.items_heading": "Einträge",
@@ -245,13 +238,11 @@ export const jobTexts: CatalogTables = {
       "Unter 1 Kubikmeter: Die meisten Werke berechnen einen Mindermengenzuschlag.",
   },
   pt: {
-    "app_bar.job": "Obra",
     "job.add": "Adicionar à obra",
     "job.added": "Adicionado a %%name%%",
     "job.undo": "Desfazer",
     "job.not_saved": "Não salvo: o armazenamento deste aparelho está cheio ou desativado.",
     "job.default_name": "Obra %%number%%",
-    "job.item_count": "Itens: %%count%%",
     "job.empty": "Ainda não há itens. Calcule em qualquer calculadora e toque em Adicionar à obra.",
     "job.items_heading": "Itens",
     "job.lines_only": "Esta calculadora adiciona só as suas linhas, ainda não as quantidades.",
@@ -304,4 +295,4 @@ export const jobTexts: CatalogTables = {
     "job.order.short_load_metric":
       "Menos de 1 metro cúbico: a maioria das concreteiras cobra taxa de carga mínima.",
   },
-};
+});

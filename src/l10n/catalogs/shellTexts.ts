@@ -1,11 +1,11 @@
 import { config } from "../../config.ts";
 import { MessageCatalog, type CatalogTables } from "../MessageCatalog.ts";
-import { jobTexts } from "./jobTexts.ts";
 
 // "Pourstead" and "Metrovale" are names and stay as they are in every language.
 export const shellTexts = new MessageCatalog("shellTexts", {
   en: {
-    ...jobTexts.en,
+    "app_bar.job": "Job",
+    "job.item_count": "Items: %%count%%",
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Slab Calculator",
     "app_bar.footing": "Footing Calculator",
@@ -68,7 +68,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Advertisement",
   },
   es: {
-    ...jobTexts.es,
+    "app_bar.job": "Obra",
+    "job.item_count": "Elementos: %%count%%",
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculadora de losas",
     "app_bar.footing": "Calculadora de zapatas",
@@ -131,7 +132,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Publicidad",
   },
   fr: {
-    ...jobTexts.fr,
+    "app_bar.job": "Chantier",
+    "job.item_count": "Éléments\u00a0: %%count%%",
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculateur de dalle",
     "app_bar.footing": "Calculateur de semelle",
@@ -194,7 +196,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Publicité",
   },
   de: {
-    ...jobTexts.de,
+    "app_bar.job": "Projekt",
+    "job.item_count": "Einträge: %%count%%",
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Betonplatten-Rechner",
     "app_bar.footing": "Fundament-Rechner",
@@ -257,7 +260,8 @@ export const shellTexts = new MessageCatalog("shellTexts", {
     "banner.advertisement": "Werbung",
   },
   pt: {
-    ...jobTexts.pt,
+    "app_bar.job": "Obra",
+    "job.item_count": "Itens: %%count%%",
     "app_bar.calculator_list": "Pourstead",
     "app_bar.slab": "Calculadora de laje",
     "app_bar.footing": "Calculadora de sapata",

@@ -1,0 +1,75 @@
+import { fileURLToPath } from "node:url";
+import type { Rollup } from "vite";
+
+type Context = { getModuleInfo(id: string): Rollup.ModuleInfo | null };
+
+/** The platform plugins the screens call on the web; the ad plugin stays out, the web never loads it. */
+const SCREEN_PLUGINS =
+  /[\\/]node_modules[\\/]@capacitor[\\/](preferences|haptics|share|app-launcher|device)[\\/]/;
+const APP_SOURCE = /[\\/]src[\\/]|region-currency/;
+/** The home screen's job badge loads this store (and what it needs) on its own, early. */
+const JOB_STORE = fileURLToPath(new URL("../src/jobs/ui/jobService.ts", import.meta.url));
+
+/**
+ * Whether the entry loads `id` before it starts: the entry itself, or imported without
+ * `import()` by a module that is.
+ */
+function initial(id: string, context: Context, known: Map<string, boolean>): boolean {
+  const cached = known.get(id);
+  if (cached !== undefined) return cached;
+  known.set(id, false); // a cycle back here adds nothing
+  const info = context.getModuleInfo(id);
+  const result =
+    !!info &&
+    (info.isEntry || info.importers.some((importer) => initial(importer, context, known)));
+  known.set(id, result);
+  return result;
+}
+
+/** The modules `root` imports without `import()`, and theirs, itself included. */
+function staticClosure(root: string, context: Context): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    context.getModuleInfo(id)?.importedIds.forEach(visit);
+  };
+  visit(root);
+  return seen;
+}
+
+/**
+ * Code the entry loads later comes in two chunks, not thirty: over HTTP/1.1 a phone fetches
+ * six files at a time, so a direct link to a calculator waited for five rounds of small
+ * chunks. The job store comes apart, since the home screen's badge loads it early; the rest
+ * (every screen and calculator, the form kit, the web plugins) comes together. Everything
+ * the entry needs at once stays in the entry.
+ */
+export function appChunks() {
+  const known = new Map<string, boolean>();
+  let jobStore: Set<string> | undefined;
+  const lazy = (id: string, context: Context) => !initial(id, context, known);
+  const ours = (id: string) => APP_SOURCE.test(id) || SCREEN_PLUGINS.test(id);
+  return {
+    groups: [
+      {
+        name: (id: string, context: Context) => (lazy(id, context) ? null : "index"),
+        priority: 3,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: (id: string, context: Context) => {
+          jobStore ??= staticClosure(JOB_STORE, context);
+          return jobStore.has(id) && ours(id) && lazy(id, context) ? "jobs" : null;
+        },
+        priority: 2,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: (id: string, context: Context) => (ours(id) && lazy(id, context) ? "screens" : null),
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
+    ],
+  };
+}

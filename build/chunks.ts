@@ -53,11 +53,13 @@ export function appChunks() {
   return {
     groups: [
       {
+        debugName: "entry",
         name: (id: string, context: Context) => (lazy(id, context) ? null : "index"),
         priority: 3,
         includeDependenciesRecursively: false,
       },
       {
+        debugName: "jobs",
         name: (id: string, context: Context) => {
           jobStore ??= staticClosure(JOB_STORE, context);
           return jobStore.has(id) && ours(id) && lazy(id, context) ? "jobs" : null;
@@ -66,6 +68,7 @@ export function appChunks() {
         includeDependenciesRecursively: false,
       },
       {
+        debugName: "screens",
         name: (id: string, context: Context) => (ours(id) && lazy(id, context) ? "screens" : null),
         priority: 1,
         includeDependenciesRecursively: false,

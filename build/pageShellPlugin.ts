@@ -96,44 +96,58 @@ const STYLE = `
 #boot-shell header{flex-shrink:0;height:56px;display:flex;align-items:center;padding:0 max(12px,env(safe-area-inset-right)) 0 max(16px,env(safe-area-inset-left));background:#cf3729;color:#fff;box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12);position:relative;z-index:1}
 @media (orientation:landscape){#boot-shell header{height:48px}}
 @media (min-width:600px){#boot-shell header{height:64px;padding-left:max(24px,env(safe-area-inset-left));padding-right:max(20px,env(safe-area-inset-right))}}
-#boot-shell header span{flex:1;font-size:22px;font-weight:500;letter-spacing:.00938em;line-height:1.6;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+#boot-shell header span,#boot-shell h1{flex:1;margin:0;font-size:22px;font-weight:500;letter-spacing:.00938em;line-height:1.6;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 #boot-shell header svg{flex-shrink:0;width:24px;height:24px;padding:8px;fill:currentColor}
 #boot-shell header svg.back{margin:0 8px 0 -12px}
 #boot-shell header svg.job{margin-right:8px}
 #boot-shell main{flex:1;overflow-y:auto;background:#f6f6f6}
 #boot-shell ul{margin:0;padding:0}
 #boot-shell li{list-style:none;background:#fff;border-bottom:1px solid #ededed}
-#boot-shell a{box-sizing:border-box;display:flex;align-items:center;height:60px;padding:0 calc(20px + env(safe-area-inset-right)) 0 calc(20px + env(safe-area-inset-left));color:#444;font-size:22px;font-weight:500;letter-spacing:.00938em;text-decoration:none;white-space:nowrap;overflow:hidden;-webkit-tap-highlight-color:transparent}
+#boot-shell li button{all:unset;box-sizing:border-box;display:flex;align-items:center;width:100%;height:60px;padding:0 calc(20px + env(safe-area-inset-right)) 0 calc(20px + env(safe-area-inset-left));color:#444;font-size:22px;font-weight:500;letter-spacing:.00938em;white-space:nowrap;overflow:hidden;cursor:pointer;-webkit-tap-highlight-color:transparent}
+#boot-shell li button:focus-visible{outline:2px solid #757575;outline-offset:-2px}
+#boot-shell li button[data-tapped]{background:#ededed}
 #boot-shell aside{flex-shrink:0;background:#000;height:100px;padding:10px 0 calc(10px + env(safe-area-inset-bottom))}
 `.trim();
 
 const BACK_ICON = `<svg class="back" viewBox="0 0 24 24"><path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z"/></svg>`;
 /** The home app bar's job button, drawn without its count until the job has loaded. */
-const JOB_ICON = `<svg class="job" viewBox="0 0 24 24"><path d="M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z"/></svg>`;
-const ABOUT_ICON = `<svg viewBox="0 0 24 24"><path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-6h2zm0-8h-2V7h2z"/></svg>`;
+const JOB_ICON = `<svg class="job" aria-hidden="true" viewBox="0 0 24 24"><path d="M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z"/></svg>`;
+const ABOUT_ICON = `<svg aria-hidden="true" viewBox="0 0 24 24"><path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-6h2zm0-8h-2V7h2z"/></svg>`;
 
 /**
  * The frame as the screen draws it; on every page but home the screen sits above the home
- * page, so it has the back arrow. Until React is there the home rows are plain links, so an
- * early tap still opens its calculator.
+ * page, so it has the back arrow. The home page's list is live from its first paint: its rows
+ * are buttons whose tap the app carries out once it runs (see `bootTapScript`); every other
+ * page's copy is a picture of its frame, hidden from screen readers, with nothing to press.
  */
 function frameHtml(screen: Screen, rows: Rows): string {
   const english = texts(screen, rows).en!;
-  const list =
-    screen.path === "/"
-      ? `<ul>${rows.map(([, path], i) => `<li><a href="${path}">${escapeHtml(english.rows![i]!)}</a></li>`).join("")}</ul>`
-      : "";
+  const home = screen.path === "/";
+  const list = home
+    ? `<ul>${rows.map(([, path], i) => `<li><button type="button" data-path="${escapeHtml(path)}">${escapeHtml(english.rows![i]!)}</button></li>`).join("")}</ul>`
+    : "";
+  const title = escapeHtml(english.title);
   return (
-    `<div id="boot-shell" aria-hidden="true"><header>` +
-    (screen.path === "/" ? "" : BACK_ICON) +
-    `<span>${escapeHtml(english.title)}</span>` +
-    (screen.path === "/" ? JOB_ICON : "") +
+    `<div id="boot-shell"${home ? "" : ' aria-hidden="true"'}><header>` +
+    (home ? "" : BACK_ICON) +
+    (home ? `<h1>${title}</h1>` : `<span>${title}</span>`) +
+    (home ? JOB_ICON : "") +
     (screen.showAboutButton ? ABOUT_ICON : "") +
     `</header><main>${list}</main>` +
     (screen.showBanner ? "<aside></aside>" : "") +
     `</div>`
   );
 }
+
+/**
+ * A tap on a home row before the app runs is kept on the page (`data-boot-tap` on the root
+ * element), and the row shows it is pressed; the home screen opens that calculator on its
+ * first render (src/shell/bootTap.ts).
+ */
+const BOOT_TAP_SCRIPT =
+  `s.addEventListener("click",function(e){var b=e.target instanceof Element&&e.target.closest("button[data-path]");if(!b)return;` +
+  `document.documentElement.setAttribute("data-boot-tap",b.getAttribute("data-path"));` +
+  `var p=s.querySelectorAll("button[data-path]");for(var k=0;k<p.length;k++)p[k].removeAttribute("data-tapped");b.setAttribute("data-tapped","")});`;
 
 /**
  * Picks the UI language the app would pick and writes the texts in it; on a path that is not
@@ -146,8 +160,10 @@ function localizeScript(screen: Screen, rows: Rows): string {
     `(function(){var s=document.getElementById("boot-shell");if(!s)return;if(location.pathname!==${path}){s.remove();return}` +
     `var T=${table};var p=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];var l="en";` +
     `for(var i=0;i<p.length;i++){var c=String(p[i]||"").replace(/_/g,"-").split("-")[0].toLowerCase();if(T[c]){l=c;break}}` +
-    `var t=T[l];document.documentElement.lang=l;s.querySelector("header span").textContent=t.title;` +
-    `if(t.rows){var a=s.querySelectorAll("a");for(var j=0;j<a.length;j++)a[j].textContent=t.rows[j]}})();`
+    `var t=T[l];document.documentElement.lang=l;s.querySelector("header h1,header span").textContent=t.title;` +
+    `if(t.rows){var a=s.querySelectorAll("li button");for(var j=0;j<a.length;j++)a[j].textContent=t.rows[j]}` +
+    (screen.path === "/" ? BOOT_TAP_SCRIPT : "") +
+    `})();`
   );
 }
 

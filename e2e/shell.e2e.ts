@@ -76,6 +76,35 @@ test.describe("home list", () => {
   });
 });
 
+test.describe("home list before the app runs", () => {
+  test("a row tapped on the page's first paint opens its calculator once the app runs", async ({
+    page,
+    analytics,
+  }) => {
+    // Hold the app's script back until the row has been tapped.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/assets/index-*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/", { waitUntil: "domcontentloaded" });
+    await expect(page.locator("#boot-shell")).toBeVisible();
+    await expect(home.rows(page)).toHaveText(HOME_TITLES);
+    await home.open(page, "Mortar Calculator");
+    expect(taps(analytics)).toEqual([]);
+
+    release();
+    await expect(appBar.title(page)).toHaveText("Mortar Calculator");
+    await expect
+      .poll(() => taps(analytics))
+      .toEqual([JSON.stringify({ value: "/mortar-calculator" })]);
+    await appBar.back(page).click();
+    await home.expectShown(page);
+    await expect(appBar.about(page)).toBeVisible();
+  });
+});
+
 test.describe("every route opens its framed page", () => {
   const routes: ReadonlyArray<[path: string, title: string, banner: boolean, about: boolean]> = [
     ["/", "Pourstead", true, true],

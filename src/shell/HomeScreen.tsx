@@ -1,9 +1,10 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { useNavigator } from "../app/Navigator";
 import { Screen } from "../app/Screen";
 import { JobBarButton } from "../jobs/ui/JobBarButton";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { logAnalyticsEvent } from "./analytics";
+import { takeBootTap } from "./bootTap";
 import { HOME_ROWS } from "./homeRows";
 import { MenuList } from "./MenuList";
 
@@ -13,6 +14,7 @@ export function HomeScreen() {
   const rows = useMemo(
     () =>
       HOME_ROWS.map(([titleKey, path]) => ({
+        path,
         title: t(titleKey),
         onTap: () => {
           navigator.push(path);
@@ -21,6 +23,13 @@ export function HomeScreen() {
       })),
     [t, navigator],
   );
+  // A row tapped on the page before the app ran opens now, as if tapped here.
+  useEffect(() => {
+    const path = takeBootTap();
+    if (path) rows.find((row) => row.path === path)?.onTap();
+    // Once, on the first render: later renders have their own rows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Screen path="/" actions={<JobBarButton />}>
       <MenuList rows={rows} />

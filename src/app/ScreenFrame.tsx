@@ -56,9 +56,11 @@ export function ScreenFrame({
     logScreenView(analyticsScreenName);
   }, [analyticsScreenName]);
 
-  // A page that was covered comes back at the scroll position it was left at.
+  // A page that was covered comes back at the scroll position it was left at. A new page is
+  // at the top already: writing 0 would force a layout of the whole page in the middle of
+  // the tap that opened it.
   useLayoutEffect(() => {
-    if (body.current) body.current.scrollTop = scrollTop.current;
+    if (body.current && scrollTop.current !== 0) body.current.scrollTop = scrollTop.current;
   }, []);
 
   return (

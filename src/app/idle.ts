@@ -32,3 +32,22 @@ export function loadWhenIdle(
   };
   next(0);
 }
+
+/** How long `afterNextPaint` waits at most: a hidden page draws no frames. */
+export const AFTER_PAINT_LIMIT_MS = 100;
+
+/**
+ * Runs `work` once the frame now being prepared has been drawn: for bookkeeping (analytics,
+ * stored counters) that a tap would otherwise do before its screen could paint.
+ */
+export function afterNextPaint(work: () => void, target: Window = window): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  if (typeof target.requestAnimationFrame === "function")
+    target.requestAnimationFrame(() => target.setTimeout(run, 0));
+  target.setTimeout(run, AFTER_PAINT_LIMIT_MS);
+}

@@ -1,5 +1,6 @@
 import { forwardRef, memo, useEffect } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
+import { afterNextPaint } from "../app/idle";
 import { calculateButtonHooks } from "../shell/reviewPrompt";
 import { isTextEntry } from "./keyboard";
 import { PrimaryButtonStyle } from "./PrimaryButtonStyle";
@@ -18,9 +19,10 @@ export const CalculateButton = memo(
     ref,
   ) {
     const t = useTranslate();
-    // Every committed build counts as a launch; never during render, where React may run it twice.
+    // Every committed build counts as a launch; never during render, where React may run it
+    // twice, and after the frame, since counting writes to storage.
     useEffect(() => {
-      calculateButtonHooks.onBuild();
+      afterNextPaint(() => calculateButtonHooks.onBuild());
     });
     return (
       <button

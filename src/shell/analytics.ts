@@ -1,15 +1,19 @@
 import { reportUncaught } from "../app/crashHandlers";
+import { afterNextPaint } from "../app/idle";
 import { config } from "../config";
 import { platform } from "../platform";
 
 // Never awaited, and never thrown into the caller: a client that throws or rejects ends at
-// the crash handler, so a screen view or a tap never breaks the screen that sent it.
+// the crash handler, so a screen view or a tap never breaks the screen that sent it. Sent
+// once the screen the tap opened has been drawn, so it never holds that frame back.
 function send(name: string, parameters: Readonly<Record<string, string>>): void {
-  try {
-    platform().analytics.logEvent(name, parameters).catch(reportUncaught);
-  } catch (error) {
-    reportUncaught(error);
-  }
+  afterNextPaint(() => {
+    try {
+      platform().analytics.logEvent(name, parameters).catch(reportUncaught);
+    } catch (error) {
+      reportUncaught(error);
+    }
+  });
 }
 
 export function logScreenView(screenName: string): void {

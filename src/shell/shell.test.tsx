@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { AFTER_PAINT_LIMIT_MS } from "../app/idle";
 import { Navigator } from "../app/Navigator";
 import { renderRoute } from "../app/routes";
 import { Screen } from "../app/Screen";
@@ -87,7 +88,9 @@ const title = () => screen.getByRole("heading", { level: 1 });
 const taps = (name: string) => events.filter((event) => event.name === name);
 // The first opening of a lazily loaded screen compiles it, which can take a while here.
 const slow = { timeout: 10_000 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Analytics go out once the frame is drawn, at the latest after AFTER_PAINT_LIMIT_MS.
+const settle = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, AFTER_PAINT_LIMIT_MS + 10)));
 
 describe("About menu", () => {
   const base = "https://www.metrovale.example";

@@ -7,7 +7,7 @@ import { LocalizationProvider, useLocalizations } from "../l10n/LocalizationCont
 import { registerSeventhCatalog } from "../l10n/registry";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Navigator } from "./Navigator";
-import { renderRoute } from "./routes";
+import { preloadRoute, renderRoute } from "./routes";
 import { config } from "../config";
 
 const APP_TITLE = config.brand;
@@ -33,7 +33,7 @@ export function AppRoot() {
     <ErrorBoundary>
       <LocalizationProvider>
         <DocumentLanguage />
-        <Navigator renderPage={renderRoute} />
+        <Navigator renderPage={renderRoute} loadPage={preloadRoute} />
         <DialogHost />
       </LocalizationProvider>
     </ErrorBoundary>

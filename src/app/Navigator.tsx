@@ -7,10 +7,12 @@ import {
   useMemo,
   useRef,
   useState,
+  startTransition,
 } from "react";
 import type { ReactNode } from "react";
 import { platform } from "../platform";
 import { logRouteView } from "../shell/analytics";
+import { whenIdle } from "./idle";
 
 interface PageEntry {
   readonly id: number;
@@ -35,6 +37,11 @@ interface HistoryState {
 export interface NavigatorApi {
   push(path: string): void;
   pop(): void;
+  /**
+   * Renders these pages ahead, hidden, one per idle moment, so that pushing one of them only
+   * has to show it. Each is used once: a page pushed later is prepared afresh.
+   */
+  prepare(paths: readonly string[]): void;
 }
 
 export interface PageInfo {
@@ -71,16 +78,24 @@ function stackOf(state: unknown): readonly string[] | undefined {
 interface NavigatorProps {
   /** Makes the page for a path (the route generator). */
   readonly renderPage: (path: string) => ReactNode;
+  /**
+   * Loads a page's code before it is prepared ahead; a page whose code does not arrive is
+   * not prepared, so it opens as usual (with its retry) rather than as a hidden failure.
+   */
+  readonly loadPage?: (path: string) => Promise<unknown>;
 }
+
+const loadNothing = () => Promise.resolve();
 
 let lastPageId = 0;
 
 /**
  * A page stack over the History API. Pages below the top stay mounted inside a hidden
  * Activity, so their inputs and scroll positions survive; back (browser, app bar, Android)
- * pops the top page.
+ * pops the top page. Pages prepared ahead sit beside them, hidden, rendered but with no
+ * effect run: no screen view, no stored value read, until they are pushed.
  */
-export function Navigator({ renderPage }: NavigatorProps) {
+export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps) {
   const makeEntry = useCallback(
     (path: string): PageEntry => {
       lastPageId += 1;
@@ -106,6 +121,24 @@ export function Navigator({ renderPage }: NavigatorProps) {
     stackRef.current = stack;
   }, [stack]);
 
+  const [prepared, setPrepared] = useState<readonly PageEntry[]>([]);
+  const preparedRef = useRef(prepared);
+  const preparing = useRef<{
+    queue: string[];
+    busy: boolean;
+    closed: boolean;
+    cancel?: () => void;
+  }>({ queue: [], busy: false, closed: false });
+  useEffect(() => {
+    const job = preparing.current;
+    job.closed = false;
+    return () => {
+      job.closed = true;
+      job.busy = false;
+      job.cancel?.();
+    };
+  }, []);
+
   useEffect(() => {
     logRouteView("/");
   }, []);
@@ -130,10 +163,40 @@ export function Navigator({ renderPage }: NavigatorProps) {
     return () => window.removeEventListener("popstate", onPopState);
   }, [makeEntry]);
 
-  const api = useMemo<NavigatorApi>(
-    () => ({
+  const api = useMemo<NavigatorApi>(() => {
+    const isPrepared = (path: string) => preparedRef.current.some((entry) => entry.path === path);
+    // One page per idle moment, each after its code is in.
+    const prepareNext = () => {
+      const job = preparing.current;
+      job.cancel = undefined;
+      const path = job.queue.shift();
+      if (path === undefined || job.closed) {
+        job.busy = false;
+        return;
+      }
+      void loadPage(path)
+        .then(
+          () => {
+            if (job.closed || isPrepared(path)) return;
+            preparedRef.current = [...preparedRef.current, makeEntry(path)];
+            const next = preparedRef.current;
+            startTransition(() => setPrepared(next));
+          },
+          () => undefined,
+        )
+        .then(() => {
+          if (job.closed) job.busy = false;
+          else job.cancel = whenIdle(prepareNext);
+        });
+    };
+    return {
       push(path: string) {
-        const next = [...stackRef.current, makeEntry(path)];
+        const ready = preparedRef.current.find((entry) => entry.path === path);
+        if (ready) {
+          preparedRef.current = preparedRef.current.filter((entry) => entry !== ready);
+          setPrepared(preparedRef.current);
+        }
+        const next = [...stackRef.current, ready ?? makeEntry(path)];
         window.history.pushState(historyState(next.map((entry) => entry.path)), "", path);
         stackRef.current = next;
         setStack(next);
@@ -141,9 +204,15 @@ export function Navigator({ renderPage }: NavigatorProps) {
       pop() {
         if (stackRef.current.length > 1) window.history.back();
       },
-    }),
-    [makeEntry],
-  );
+      prepare(paths: readonly string[]) {
+        const job = preparing.current;
+        job.queue.push(...paths.filter((path) => !job.queue.includes(path) && !isPrepared(path)));
+        if (job.busy || job.queue.length === 0) return;
+        job.busy = true;
+        job.cancel = whenIdle(prepareNext);
+      },
+    };
+  }, [makeEntry, loadPage]);
 
   useEffect(() => {
     const back = platform().systemBack;
@@ -153,13 +222,30 @@ export function Navigator({ renderPage }: NavigatorProps) {
     });
   }, []);
 
+  const pages = [
+    ...stack.map((entry, index) => ({ entry, index, visible: index === stack.length - 1 })),
+    // Prepared for a push from the top page.
+    ...prepared.map((entry) => ({ entry, index: stack.length, visible: false })),
+  ];
   return (
     <NavigatorContext value={api}>
-      {stack.map((entry, index) => (
-        <Activity key={entry.id} mode={index === stack.length - 1 ? "visible" : "hidden"}>
-          <PageContext value={{ index, lifetime: entry.lifetime }}>{entry.element}</PageContext>
+      {pages.map(({ entry, index, visible }) => (
+        <Activity key={entry.id} mode={visible ? "visible" : "hidden"}>
+          <PageInfoProvider index={index} lifetime={entry.lifetime}>
+            {entry.element}
+          </PageInfoProvider>
         </Activity>
       ))}
     </NavigatorContext>
   );
+}
+
+/** One value per page and position, so a page that only changes visibility keeps its context. */
+function PageInfoProvider({
+  index,
+  lifetime,
+  children,
+}: PageInfo & { readonly children: ReactNode }) {
+  const value = useMemo(() => ({ index, lifetime }), [index, lifetime]);
+  return <PageContext value={value}>{children}</PageContext>;
 }

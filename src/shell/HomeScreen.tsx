@@ -23,6 +23,9 @@ export function HomeScreen() {
       })),
     [t, navigator],
   );
+  // Every calculator is rendered ahead, hidden, once the list is idle: a tap then only has to
+  // show it. Again after each return here, since a page is used once.
+  useEffect(() => navigator.prepare(HOME_ROWS.map(([, path]) => path)), [navigator]);
   // A row tapped on the page before the app ran opens now, as if tapped here.
   useEffect(() => {
     const path = takeBootTap();

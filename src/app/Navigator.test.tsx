@@ -1,0 +1,98 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { useEffect, useState } from "react";
+import { Navigator, useNavigator } from "./Navigator";
+
+/** Pages made, and pages whose effects ran, by path and serial number. */
+let made: string[];
+let shown: string[];
+
+function TestPage({ path }: { path: string }) {
+  const [serial] = useState(() => {
+    made.push(path);
+    return made.length;
+  });
+  useEffect(() => {
+    shown.push(`${path} #${serial}`);
+  }, [path, serial]);
+  return <p data-testid={path}>{`${path} #${serial}`}</p>;
+}
+
+let api: ReturnType<typeof useNavigator> | undefined;
+function Home() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    api = navigator;
+  }, [navigator]);
+  return <TestPage path="/" />;
+}
+
+const renderPage = (path: string) => (path === "/" ? <Home /> : <TestPage path={path} />);
+
+function openHome(loadPage?: (path: string) => Promise<unknown>) {
+  window.history.replaceState(null, "", "/");
+  render(<Navigator renderPage={renderPage} loadPage={loadPage} />);
+  return api!;
+}
+
+const page = (path: string) => screen.queryByTestId(path);
+const idle = { timeout: 3000 };
+
+beforeEach(() => {
+  made = [];
+  shown = [];
+});
+afterEach(cleanup);
+
+describe("pages prepared ahead", () => {
+  it("are rendered hidden with no effect run, then shown as they are when pushed", async () => {
+    const navigator = openHome();
+    act(() => navigator.prepare(["/a", "/b"]));
+    await waitFor(() => expect(made).toEqual(["/", "/a", "/b"]), idle);
+    await waitFor(() => expect(page("/b")).not.toBeNull(), idle);
+    const prepared = page("/a")!;
+    expect(prepared).not.toBeVisible();
+    expect(shown).toEqual(["/ #1"]);
+
+    act(() => navigator.push("/a"));
+    // The very element rendered ahead, now with its effects.
+    expect(page("/a")).toBe(prepared);
+    expect(prepared).toBeVisible();
+    expect(shown).toEqual(["/ #1", "/a #2"]);
+    expect(window.location.pathname).toBe("/a");
+  });
+
+  it("are used once: back, then the same push, makes a fresh page", async () => {
+    const navigator = openHome();
+    act(() => navigator.prepare(["/a"]));
+    await waitFor(() => expect(page("/a")).not.toBeNull(), idle);
+    act(() => navigator.push("/a"));
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+    });
+    expect(page("/a")).toBeNull();
+
+    act(() => navigator.push("/a"));
+    expect(page("/a")).toHaveTextContent("/a #3");
+    // Home's effects ran again when it was uncovered.
+    expect(shown).toEqual(["/ #1", "/a #2", "/ #1", "/a #3"]);
+  });
+
+  it("are not made when their code does not arrive: the push opens the page as usual", async () => {
+    const asked: string[] = [];
+    const navigator = openHome(async (path) => {
+      asked.push(path);
+      throw new Error("offline");
+    });
+    act(() => navigator.prepare(["/a"]));
+    await waitFor(() => expect(asked).toEqual(["/a"]), idle);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(made).toEqual(["/"]);
+
+    act(() => navigator.push("/a"));
+    expect(page("/a")).toBeVisible();
+    expect(made).toEqual(["/", "/a"]);
+  });
+});

@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/AppRoot";
 import { installCrashHandlers } from "./app/crashHandlers";
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
 
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
-  createRoot(container, {
+  const root = createRoot(container, {
     onUncaughtError: (error) => {
       // The error boundaries catch render errors; anything past them is still reported.
       void services.crashReporter.recordError({
@@ -50,7 +51,10 @@ async function main(): Promise<void> {
         fatal: true,
       });
     },
-  }).render(<AppRoot />);
+  });
+  // In slices that yield to the browser, so a tap or a frame never waits for the whole first
+  // render: the page's static copy stays on screen until React commits.
+  startTransition(() => root.render(<AppRoot />));
   registerServiceWorker();
 
   // Once the first screen is idle: the platform code, the number formats of the device

@@ -53,6 +53,28 @@ test.describe("review prompt", () => {
     await expect(reviewDialog.dialog(page)).toHaveCount(0);
   });
 
+  test("holds the keyboard: Tab never reaches the page below, and Escape gives focus back", async ({
+    page,
+  }) => {
+    await dueForReview(page);
+    await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4" });
+    await calculator.calculate(page).focus();
+    await page.keyboard.press("Enter");
+    await expect(reviewDialog.dialog(page)).toBeVisible();
+    const inDialog = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return !active || active === document.body || !!active.closest("[role=dialog]");
+      });
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press("Tab");
+      expect(await inDialog()).toBe(true);
+    }
+    await page.keyboard.press("Escape");
+    await expect(reviewDialog.dialog(page)).toHaveCount(0);
+    await expect(calculator.calculate(page)).toBeFocused();
+  });
+
   test("back closes the dialog without an answer and leaves the page open", async ({ page }) => {
     await dueForReview(page);
     const stored = await storedPreferences.get(page, "review_prompt_minimum_date");

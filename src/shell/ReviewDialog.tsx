@@ -39,14 +39,37 @@ function useBackCloses(onBack: () => void): void {
   }, []);
 }
 
+/**
+ * While the dialog is up, everything beside it (the page stack) is inert: no tap, no Tab and
+ * no screen reader reaches the page below. Closing gives focus back where it was.
+ */
+function useModal(scrim: React.RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const own = scrim.current;
+    const before = document.activeElement;
+    const others = [...(own?.parentElement?.children ?? [])].filter(
+      (element): element is HTMLElement =>
+        element !== own && element instanceof HTMLElement && !element.inert,
+    );
+    for (const element of others) element.inert = true;
+    return () => {
+      for (const element of others) element.inert = false;
+      if (before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, [scrim]);
+}
+
 /** The store-review question with its three answers. */
 export function ReviewDialog({ onAnswer, onDismiss }: ReviewDialogProps) {
   const t = useTranslate();
   const titleId = useId();
   const messageId = useId();
+  const scrim = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const answered = useRef(false);
   useBackCloses(onDismiss);
+  useModal(scrim);
 
   useEffect(() => {
     box.current?.focus();
@@ -61,6 +84,7 @@ export function ReviewDialog({ onAnswer, onDismiss }: ReviewDialogProps) {
 
   return (
     <div
+      ref={scrim}
       className={styles.scrim}
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss();

@@ -177,7 +177,11 @@ function pageProbe() {
     [...document.querySelectorAll("h1")].some(
       (h1) => h1.textContent.trim() === text && bench.visible(h1),
     );
-  /** All fifteen rows are buttons with handlers, not the static first paint. */
+  /**
+   * All fifteen rows are buttons a tap acts on. The home page's static rows count once its
+   * inline script has run (a tap then waits for the app and opens its calculator); a copy
+   * hidden from screen readers does not.
+   */
   bench.homeLive = () => {
     const main = [...document.querySelectorAll("main")].find(bench.visible);
     if (!main) return false;
@@ -188,6 +192,11 @@ function pageProbe() {
     bench.heading("Slab Calculator") &&
     bench.buttons().some((button) => button.textContent.trim() === "Calculate");
   bench.homeLiveAt = bench.watch(bench.homeLive, () => 0);
+  /** The same rows drawn by the app itself: the static copy (#boot-shell) is gone. */
+  bench.homeRenderedAt = bench.watch(
+    () => !document.getElementById("boot-shell") && bench.homeLive(),
+    () => 0,
+  );
 }
 
 // ---------------------------------------------------------------------------------------
@@ -297,6 +306,11 @@ async function journey(browser, url, { countScripts = false } = {}) {
   try {
     await page.goto(url, { waitUntil: "commit" });
     const homeLive = await fromPage(page, () => window.__bench.homeLiveAt, "home live");
+    const homeRendered = await fromPage(
+      page,
+      () => window.__bench.homeRenderedAt,
+      "home drawn by the app",
+    );
     await page.waitForLoadState("load");
     let script;
     if (countScripts) script = await scriptSizes(page, scripts);
@@ -320,7 +334,7 @@ async function journey(browser, url, { countScripts = false } = {}) {
     await settle(page);
     await textbox(page, "Length").fill("20");
     calculate.push(await timeTouch(page, button(page, "Calculate"), "showsText", "2.47"));
-    return { homeLive, firstOpen, secondOpen, calculate, script };
+    return { homeLive, homeRendered, firstOpen, secondOpen, calculate, script };
   } finally {
     await context.close();
   }
@@ -668,12 +682,13 @@ function moments({ app, floor, blank }) {
       floor: median(base),
       ratio,
       target,
-      met: ratio <= target,
+      met: target === undefined ? undefined : ratio <= target,
       appSpread: spread(mine),
       floorSpread: spread(base),
     });
   };
   ratioRow("home list live (own tap handlers)", "homeLive", TARGETS.homeLive);
+  ratioRow("home list drawn by the app (reference)", "homeRendered", undefined);
   ratioRow('tap "Slab" → slab screen painted, 1st', "firstOpen", TARGETS.firstOpen);
   ratioRow('tap "Slab" → slab screen painted, 2nd', "secondOpen", TARGETS.secondOpen);
   ratioRow("Calculate pressed → results painted", "calculate", TARGETS.calculate);
@@ -690,8 +705,8 @@ function printMoments({ rows, script, blank, blankSpread }) {
         ms(row.app),
         ms(row.floor),
         `${row.ratio.toFixed(2)}×`,
-        `≤ ${row.target}×`,
-        row.met ? "yes" : "NO",
+        row.target === undefined ? "" : `≤ ${row.target}×`,
+        row.met === undefined ? "" : row.met ? "yes" : "NO",
         row.appSpread,
         row.floorSpread,
       ]),

@@ -87,6 +87,10 @@ interface NavigatorProps {
 
 const loadNothing = () => Promise.resolve();
 
+interface PreparedEntry extends PageEntry {
+  readonly at: number;
+}
+
 let lastPageId = 0;
 
 /**
@@ -121,7 +125,8 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
     stackRef.current = stack;
   }, [stack]);
 
-  const [prepared, setPrepared] = useState<readonly PageEntry[]>([]);
+  /** Each with the stack position it was prepared for, kept while it waits. */
+  const [prepared, setPrepared] = useState<readonly PreparedEntry[]>([]);
   const preparedRef = useRef(prepared);
   const preparing = useRef<{
     queue: string[];
@@ -178,7 +183,8 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
         .then(
           () => {
             if (job.closed || isPrepared(path)) return;
-            preparedRef.current = [...preparedRef.current, makeEntry(path)];
+            const entry = { ...makeEntry(path), at: stackRef.current.length };
+            preparedRef.current = [...preparedRef.current, entry];
             const next = preparedRef.current;
             startTransition(() => setPrepared(next));
           },
@@ -224,8 +230,9 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
 
   const pages = [
     ...stack.map((entry, index) => ({ entry, index, visible: index === stack.length - 1 })),
-    // Prepared for a push from the top page.
-    ...prepared.map((entry) => ({ entry, index: stack.length, visible: false })),
+    // At the position they were prepared for: pages waiting beside the stack do not render
+    // again each time it grows or shrinks.
+    ...prepared.map((entry) => ({ entry, index: entry.at, visible: false })),
   ];
   return (
     <NavigatorContext value={api}>

@@ -4,7 +4,9 @@ import { appBar, home } from "./pages";
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
+/** The app's own page: the static copy a reload paints first has given way. */
 async function expectTitle(page: Page, title: string) {
+  await expect(page.locator("#boot-shell")).toHaveCount(0);
   await expect(appBar.title(page)).toHaveText(title);
 }
 

@@ -19,7 +19,9 @@ export const home = {
   async open(page: Page, title: string) {
     await home.row(page, title).click();
   },
+  /** The app's own home list: the page's static copy, live as it is, has given way. */
   async expectShown(page: Page, title = "Pourstead") {
+    await expect(page.locator("#boot-shell")).toHaveCount(0);
     await expect(appBar.title(page)).toHaveText(title);
   },
 };

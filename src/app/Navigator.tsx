@@ -165,6 +165,9 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
       if (next.length === 1 && kept === 1) logRouteView("/");
     };
     window.addEventListener("popstate", onPopState);
+    // Back or Forward pressed while the first render was under way went unheard: catch up.
+    if (window.history.state?.path !== stackRef.current.at(-1)?.path)
+      onPopState(new PopStateEvent("popstate", { state: window.history.state }));
     return () => window.removeEventListener("popstate", onPopState);
   }, [makeEntry]);
 

@@ -154,12 +154,15 @@ test.describe("a new version", () => {
     const second = await context.newPage();
     await second.goto(address);
     expect(await buildShown(second)).toBe("1");
+    // Installing fetches the whole build again; on a busy machine that takes a while.
     await expect
-      .poll(() =>
-        second.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return Boolean(registration?.waiting);
-        }),
+      .poll(
+        () =>
+          second.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return Boolean(registration?.waiting);
+          }),
+        { timeout: 20_000 },
       )
       .toBe(true);
     await expectWorking(second);

@@ -4,6 +4,7 @@ import { AppRoot } from "./app/AppRoot";
 import { installCrashHandlers } from "./app/crashHandlers";
 import { registerServiceWorker } from "./app/serviceWorker";
 import { loadWhenIdle } from "./app/idle";
+import { numberFormatsReady } from "./app/numberFormatsReady";
 import { calculatorPreloads, preloadRoute } from "./app/routes";
 import { config } from "./config";
 import { systemLocaleService } from "./l10n/systemLocale";
@@ -57,16 +58,13 @@ async function main(): Promise<void> {
   startTransition(() => root.render(<AppRoot />));
   registerServiceWorker();
 
-  // Once the first screen is idle: the platform code, the number formats of the device
-  // locale and the stored defaults (on a phone each costs tens of milliseconds the first
+  // Once the first screen is idle: the number formats of the device locale, the platform
+  // code and the stored defaults (on a phone each costs tens of milliseconds the first
   // time), then every calculator, so that a first tap needs no request and no parse of a big
   // chunk. All of it stays out of the entry.
   loadWhenIdle([
+    numberFormatsReady,
     preloadPlatformCode,
-    async () => {
-      const locale = systemLocaleService().current;
-      if (locale) (await import("./measure/numbers")).prepareNumberFormats(locale);
-    },
     async () => (await import("./settings/sharedSettings")).defaultSettings().load(),
     ...calculatorPreloads(),
   ]);

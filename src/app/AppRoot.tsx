@@ -7,10 +7,17 @@ import { LocalizationProvider, useLocalizations } from "../l10n/LocalizationCont
 import { registerSeventhCatalog } from "../l10n/registry";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { Navigator } from "./Navigator";
+import { numberFormatsReady } from "./numberFormatsReady";
 import { preloadRoute, renderRoute } from "./routes";
 import { config } from "../config";
 
 const APP_TITLE = config.brand;
+
+/** A page prepared ahead renders once its code and the number formats it uses are in. */
+const loadPage = async (path: string) => {
+  await numberFormatsReady();
+  await preloadRoute(path);
+};
 
 function DocumentLanguage() {
   const { language } = useLocalizations();
@@ -33,7 +40,7 @@ export function AppRoot() {
     <ErrorBoundary>
       <LocalizationProvider>
         <DocumentLanguage />
-        <Navigator renderPage={renderRoute} loadPage={preloadRoute} />
+        <Navigator renderPage={renderRoute} loadPage={loadPage} />
         <DialogHost />
       </LocalizationProvider>
     </ErrorBoundary>

@@ -63,7 +63,7 @@ describe("pages prepared ahead", () => {
     expect(window.location.pathname).toBe("/a");
   });
 
-  it("are used once: back, then the same push, makes a fresh page", async () => {
+  it("are used once: back prepares a fresh page at once, which the same push then shows", async () => {
     const navigator = openHome();
     act(() => navigator.prepare(["/a"]));
     await waitFor(() => expect(page("/a")).not.toBeNull(), idle);
@@ -72,10 +72,15 @@ describe("pages prepared ahead", () => {
       window.history.back();
       await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
     });
-    expect(page("/a")).toBeNull();
+    // Prepared again with no call to prepare, and hidden.
+    await waitFor(() => expect(made).toEqual(["/", "/a", "/a"]), idle);
+    await waitFor(() => expect(page("/a")).not.toBeNull(), idle);
+    const fresh = page("/a")!;
+    expect(fresh).not.toBeVisible();
 
     act(() => navigator.push("/a"));
-    expect(page("/a")).toHaveTextContent("/a #3");
+    expect(page("/a")).toBe(fresh);
+    expect(fresh).toHaveTextContent("/a #3");
     // Home's effects ran again when it was uncovered.
     expect(shown).toEqual(["/ #1", "/a #2", "/ #1", "/a #3"]);
   });

@@ -144,6 +144,8 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
     };
   }, []);
 
+  const prepareRef = useRef<(paths: readonly string[], soon: boolean) => void>(() => {});
+
   useEffect(() => {
     logRouteView("/");
   }, []);
@@ -158,10 +160,14 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
       while (kept < current.length && kept < target.length && current[kept]!.path === target[kept])
         kept++;
       if (kept === current.length && kept === target.length) return;
-      for (const entry of current.slice(kept)) (entry.lifetime as { open: boolean }).open = false;
+      const closed = current.slice(kept);
+      for (const entry of closed) (entry.lifetime as { open: boolean }).open = false;
       const next = [...current.slice(0, kept), ...target.slice(kept).map(makeEntry)];
       stackRef.current = next;
       setStack(next);
+      // A page that came prepared is prepared again at once: the user may well open it next.
+      const again = closed.filter((entry) => "at" in entry).map((entry) => entry.path);
+      if (again.length > 0) prepareRef.current(again, true);
       if (next.length === 1 && kept === 1) logRouteView("/");
     };
     window.addEventListener("popstate", onPopState);
@@ -171,7 +177,7 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
     return () => window.removeEventListener("popstate", onPopState);
   }, [makeEntry]);
 
-  const api = useMemo<NavigatorApi>(() => {
+  const { api, schedule } = useMemo(() => {
     const isPrepared = (path: string) => preparedRef.current.some((entry) => entry.path === path);
     // One page per idle moment, each after its code is in.
     const prepareNext = () => {
@@ -198,7 +204,20 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
           else job.cancel = whenIdle(prepareNext);
         });
     };
-    return {
+    /** Queues the pages; `soon` starts on them with the next task, not the next idle moment. */
+    const schedule = (paths: readonly string[], soon: boolean) => {
+      const job = preparing.current;
+      const missing = paths.filter((path) => !job.queue.includes(path) && !isPrepared(path));
+      if (soon) job.queue.unshift(...missing);
+      else job.queue.push(...missing);
+      if (job.busy || job.queue.length === 0) return;
+      job.busy = true;
+      if (soon) {
+        const timer = setTimeout(prepareNext, 0);
+        job.cancel = () => clearTimeout(timer);
+      } else job.cancel = whenIdle(prepareNext);
+    };
+    const api: NavigatorApi = {
       push(path: string) {
         const ready = preparedRef.current.find((entry) => entry.path === path);
         if (ready) {
@@ -213,15 +232,13 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
       pop() {
         if (stackRef.current.length > 1) window.history.back();
       },
-      prepare(paths: readonly string[]) {
-        const job = preparing.current;
-        job.queue.push(...paths.filter((path) => !job.queue.includes(path) && !isPrepared(path)));
-        if (job.busy || job.queue.length === 0) return;
-        job.busy = true;
-        job.cancel = whenIdle(prepareNext);
-      },
+      prepare: (paths: readonly string[]) => schedule(paths, false),
     };
+    return { api, schedule };
   }, [makeEntry, loadPage]);
+  useEffect(() => {
+    prepareRef.current = schedule;
+  }, [schedule]);
 
   useEffect(() => {
     const back = platform().systemBack;

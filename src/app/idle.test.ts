@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { FALLBACK_DELAY_MS, IDLE_TIMEOUT_MS, loadWhenIdle, whenIdle } from "./idle";
+import {
+  AFTER_PAINT_LIMIT_MS,
+  afterNextPaint,
+  FALLBACK_DELAY_MS,
+  IDLE_TIMEOUT_MS,
+  loadWhenIdle,
+  whenIdle,
+} from "./idle";
 
 /** A window whose idle callbacks and timers run only when the test says so. */
 function fakeWindow({ idle }: { idle: boolean }) {
@@ -67,5 +74,41 @@ describe("idle work", () => {
     await runNext();
     expect(done).toEqual(["platform", "footing"]);
     expect(queue).toHaveLength(0);
+  });
+});
+
+describe("after the next paint", () => {
+  /** Frames and timers that run only when the test says so. */
+  function frames() {
+    const frameQueue: Array<() => void> = [];
+    const timers: Array<{ run: () => void; wait: number }> = [];
+    const target = {
+      requestAnimationFrame: (run: () => void) => frameQueue.push(run),
+      setTimeout: (run: () => void, wait: number) => timers.push({ run, wait }),
+    } as unknown as Window;
+    return { target, frameQueue, timers };
+  }
+
+  it("runs once, in a task after the frame, not before it", () => {
+    const { target, frameQueue, timers } = frames();
+    let runs = 0;
+    afterNextPaint(() => (runs += 1), target);
+    expect(runs).toBe(0);
+    frameQueue.shift()!();
+    expect(runs).toBe(0);
+    // The task queued by the frame, then the limit's timer: the work runs only once.
+    const afterFrame = timers.find((timer) => timer.wait === 0)!;
+    afterFrame.run();
+    expect(runs).toBe(1);
+    timers.find((timer) => timer.wait === AFTER_PAINT_LIMIT_MS)!.run();
+    expect(runs).toBe(1);
+  });
+
+  it("runs after the limit when no frame comes (a hidden page)", () => {
+    const { target, timers } = frames();
+    let runs = 0;
+    afterNextPaint(() => (runs += 1), target);
+    timers.find((timer) => timer.wait === AFTER_PAINT_LIMIT_MS)!.run();
+    expect(runs).toBe(1);
   });
 });

@@ -140,6 +140,22 @@ export function choiceField<const K extends string>(
   };
 }
 
+/**
+ * A size menu: every stock size of `table` under its own label, in the table's order, then
+ * the custom one.
+ */
+export function stockAndCustomOptions<const K extends string>(
+  table: Readonly<Record<K, { readonly labelKey: string }>>,
+  customLabelKey: string,
+): ReadonlyArray<readonly [K | "custom", string]> {
+  return [
+    ...(Object.entries(table) as Array<[K, { readonly labelKey: string }]>).map(
+      ([key, size]) => [key, size.labelKey] as const,
+    ),
+    ["custom", customLabelKey],
+  ];
+}
+
 /** Keeps the literal names and field types of a schema while checking its shape. */
 export function schema<const S extends FormSchema>(fields: S): S {
   return fields;

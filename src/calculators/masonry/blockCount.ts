@@ -1,4 +1,5 @@
 import type { ResultContext } from "../../forms/calculator";
+import { stockAndCustomOptions } from "../../forms/schema";
 import { ceilWhole, finite, finiteQuotient } from "../../measure/counting";
 import { resultLine, type ResultItem } from "../../results/ResultLine";
 
@@ -19,12 +20,8 @@ export type StockBlockSize = keyof typeof BLOCK_SIZES;
 export type BlockSize = StockBlockSize | "custom";
 
 /** The size menu: every stock size, then the custom one. */
-export const BLOCK_SIZE_OPTIONS: ReadonlyArray<readonly [BlockSize, string]> = [
-  ...Object.entries(BLOCK_SIZES).map(
-    ([key, size]) => [key as StockBlockSize, size.labelKey] as const,
-  ),
-  ["custom", "block_size.custom"],
-];
+export const BLOCK_SIZE_OPTIONS: ReadonlyArray<readonly [BlockSize, string]> =
+  stockAndCustomOptions(BLOCK_SIZES, "block_size.custom");
 
 /** The 3/8 in mortar joint added to each block dimension. */
 export const MORTAR_JOINT_INCHES = 0.375;

@@ -1,4 +1,5 @@
 import type { ResultContext } from "../../forms/calculator";
+import { stockAndCustomOptions } from "../../forms/schema";
 import { CONVERTED_TOLERANCE, ceilWhole, finite, finiteQuotient } from "../../measure/counting";
 import { resultLine, type ResultItem } from "../../results/ResultLine";
 
@@ -17,12 +18,10 @@ export type StockMeshSize = keyof typeof MESH_SIZES;
 export type MeshSize = StockMeshSize | "custom";
 
 /** The size menu: every stock size, then the custom one. */
-export const MESH_SIZE_OPTIONS: ReadonlyArray<readonly [MeshSize, string]> = [
-  ...Object.entries(MESH_SIZES).map(
-    ([key, size]) => [key as StockMeshSize, size.labelKey] as const,
-  ),
-  ["custom", "mesh_size.custom"],
-];
+export const MESH_SIZE_OPTIONS: ReadonlyArray<readonly [MeshSize, string]> = stockAndCustomOptions(
+  MESH_SIZES,
+  "mesh_size.custom",
+);
 
 /** Square feet of one sheet or roll: the stock size, or the typed one for "custom". */
 export function sheetAreaSquareFeet(

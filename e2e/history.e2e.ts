@@ -1,12 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, openApp, test } from "./fixtures";
-import { appBar, home } from "./pages";
+import { appBar, expectAppRunning, home } from "./pages";
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
 /** The app's own page: the static copy a reload paints first has given way. */
 async function expectTitle(page: Page, title: string) {
-  await expect(page.locator("#boot-shell")).toHaveCount(0);
+  await expectAppRunning(page);
   await expect(appBar.title(page)).toHaveText(title);
 }
 

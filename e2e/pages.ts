@@ -1,5 +1,10 @@
 import { expect, type Page } from "@playwright/test";
 
+/** The app's own page is up: the static copy the page paints first has given way. */
+export async function expectAppRunning(page: Page): Promise<void> {
+  await expect(page.locator("#boot-shell")).toHaveCount(0);
+}
+
 /** The app bar of whatever page is on top. */
 export const appBar = {
   title: (page: Page) => page.getByRole("heading", { level: 1 }),
@@ -21,7 +26,7 @@ export const home = {
   },
   /** The app's own home list: the page's static copy, live as it is, has given way. */
   async expectShown(page: Page, title = "Pourstead") {
-    await expect(page.locator("#boot-shell")).toHaveCount(0);
+    await expectAppRunning(page);
     await expect(appBar.title(page)).toHaveText(title);
   },
 };

@@ -63,6 +63,21 @@ describe("pages prepared ahead", () => {
     expect(window.location.pathname).toBe("/a");
   });
 
+  it("are pushed without moving any page's elements in the document", async () => {
+    const navigator = openHome();
+    act(() => navigator.prepare(["/a", "/b"]));
+    await waitFor(() => expect(page("/b")).not.toBeNull(), idle);
+    const container = page("/")!.parentElement!;
+    const observer = new MutationObserver(() => {});
+    observer.observe(container, { childList: true });
+    // The later of the two: pushed ahead of the other, it would take it out and put it back.
+    act(() => navigator.push("/b"));
+    const moves = observer.takeRecords();
+    observer.disconnect();
+    expect(page("/b")).toBeVisible();
+    expect(moves).toEqual([]);
+  });
+
   it("are used once: back prepares a fresh page at once, which the same push then shows", async () => {
     const navigator = openHome();
     act(() => navigator.prepare(["/a"]));

@@ -253,7 +253,9 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
     // At the position they were prepared for: pages waiting beside the stack do not render
     // again each time it grows or shrinks.
     ...prepared.map((entry) => ({ entry, index: entry.at, visible: false })),
-  ];
+    // In the order they were made, which a push keeps: a prepared page joins the stack where
+    // its elements already are, and no other page's elements move in the document.
+  ].sort((a, b) => a.entry.id - b.entry.id);
   return (
     <NavigatorContext value={api}>
       {pages.map(({ entry, index, visible }) => (

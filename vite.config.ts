@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { AppPalette, css } from "./src/app/AppPalette.ts";
 import { appChunks } from "./build/chunks.ts";
+import { compileHintPlugin } from "./build/compileHintPlugin.ts";
 import { contentSecurityPolicyPlugin } from "./build/cspPlugin.ts";
 import { pageShellPlugin } from "./build/pageShellPlugin.ts";
 import { palettePlugin } from "./build/palettePlugin.ts";
@@ -66,6 +67,7 @@ export default defineConfig({
       },
     }),
     contentSecurityPolicyPlugin(),
+    compileHintPlugin(),
   ],
   build: {
     target: "es2022",

@@ -104,6 +104,24 @@ test.describe("what a page fetches", () => {
     expect(files.length).toBeLessThanOrEqual(6);
   });
 
+  test("every script a calculator runs asks to be compiled whole as it streams in", async ({
+    page,
+  }) => {
+    const requested = scriptRequests(page);
+    await openApp(page, "/slab-calculator");
+    await expect(calculator.input(page, "Length")).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    expect(requested.length).toBeGreaterThan(0);
+    const firstLines = await Promise.all(
+      requested.map(async (url) => {
+        const script = await (await page.request.get(url)).text();
+        return `${url}: ${script.split("\n", 1)[0]}`;
+      }),
+    );
+    // Chromium reads the hint only as a file's very first line.
+    expect(firstLines).toEqual(requested.map((url) => `${url}: //# allFunctionsCalledOnLoad`));
+  });
+
   test("the home list's script leaves the calculators' and the job list's texts out", async ({
     page,
   }) => {

@@ -486,26 +486,29 @@ function jobTotalled() {
 async function jobOf500Items({ browser, appUrl }) {
   const slowdown = 4;
   const url = new URL("job", appUrl).href;
-  const open = async (count, isReady = jobTotalled) => {
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await openBenchPage(browser, { cpuSlowdown: slowdown });
-      try {
-        // Stored by an earlier visit, so that writing it is not timed with the opening.
-        await page.goto(new URL("robots.txt", appUrl).href);
-        await page.evaluate((stored) => {
-          localStorage.setItem("CapacitorStorage.job_list", stored);
-        }, storedJob(count));
-        times.push(await timeToPainted(page, url, isReady));
-      } finally {
-        await context.close();
-      }
+  const openOnce = async (count, isReady) => {
+    const { context, page } = await openBenchPage(browser, { cpuSlowdown: slowdown });
+    try {
+      // Stored by an earlier visit, so that writing it is not timed with the opening.
+      await page.goto(new URL("robots.txt", appUrl).href);
+      await page.evaluate((stored) => {
+        localStorage.setItem("CapacitorStorage.job_list", stored);
+      }, storedJob(count));
+      return await timeToPainted(page, url, isReady);
+    } finally {
+      await context.close();
     }
-    return times;
   };
-  const one = await open(1);
-  const many = await open(500);
-  const rows = await open(500, allJobRows);
+  // Interleaved, like the main runs: the machine's drift would otherwise land on one side of
+  // the difference.
+  const one = [];
+  const many = [];
+  const rows = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    one.push(await openOnce(1, jobTotalled));
+    many.push(await openOnce(500, jobTotalled));
+    rows.push(await openOnce(500, allJobRows));
+  }
 
   const { context, page } = await openBenchPage(browser, { cpuSlowdown: slowdown });
   const taps = [];
@@ -546,7 +549,8 @@ async function jobOf500Items({ browser, appUrl }) {
   } finally {
     await context.close();
   }
-  const extra = median(many) - median(one);
+  // Each run's pair taken together, so what the machine did in that run cancels out.
+  const extra = median(many.map((time, run) => time - one[run]));
   return [
     {
       name: `Job of 1 item opened and totalled (${slowdown}× CPU)`,

@@ -28,9 +28,11 @@ export class CatalogRegistry {
     for (const catalog of initial) this.register(catalog);
   }
 
+  /** Adds the catalog once; one already in the list was checked when it joined. */
   register(catalog: MessageCatalog): void {
+    if (this.list.includes(catalog)) return;
     checkCatalog(catalog);
-    if (!this.list.includes(catalog)) this.list.push(catalog);
+    this.list.push(catalog);
   }
 
   get catalogs(): readonly MessageCatalog[] {

@@ -1,5 +1,4 @@
 import { roundHalfAwayFromZero, wholeUp } from "../measure/rounding";
-
 import { UnitConverter, units } from "../measure/units";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { JobItem } from "./job";

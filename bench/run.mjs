@@ -199,6 +199,24 @@ function pageProbe() {
   );
 }
 
+/**
+ * CPU time counters from /proc/stat (Linux), or undefined elsewhere. On a shared virtual
+ * machine the host's "steal" share slows every page alike and swings between runs.
+ */
+async function cpuTimes() {
+  const text = await readFile("/proc/stat", "utf8").catch(() => "");
+  const fields = text.split("\n")[0].trim().split(/\s+/).slice(1).map(Number);
+  if (fields.length < 8 || fields.some((value) => !Number.isFinite(value))) return undefined;
+  const [user, nice, system, , , irq, softirq, steal] = fields;
+  return { wanted: user + nice + system + irq + softirq + steal, steal };
+}
+
+/** Percentage of the time this machine wanted the CPU that the host kept for others. */
+function stolenShare(before, after) {
+  if (!before || !after || after.wanted <= before.wanted) return undefined;
+  return (100 * (after.steal - before.steal)) / (after.wanted - before.wanted);
+}
+
 // ---------------------------------------------------------------------------------------
 // Journeys
 
@@ -797,9 +815,16 @@ async function main() {
     );
     let runs;
     let figures;
+    let stolen;
     if (!options["no-runs"]) {
+      const before = await cpuTimes();
       runs = await interleavedRuns(browser, app.address, floorUrl, blankUrl);
+      stolen = stolenShare(before, await cpuTimes());
       figures = moments(runs);
+      if (stolen !== undefined) {
+        console.log(`bench: the host held back ${stolen.toFixed(1)}% of the CPU time asked for`);
+        if (stolen > 5) console.log("bench: a busy host slows every page and widens the spread");
+      }
     }
     let job = [];
     if (!options["no-runs"]) {
@@ -846,7 +871,16 @@ async function main() {
     await writeFile(
       join(PROJECT, "bench-results", "latest.json"),
       JSON.stringify(
-        { date: new Date().toISOString(), build: build.note, load, runs, figures, job, lighthouse },
+        {
+          date: new Date().toISOString(),
+          build: build.note,
+          load,
+          stolen,
+          runs,
+          figures,
+          job,
+          lighthouse,
+        },
         null,
         2,
       ),

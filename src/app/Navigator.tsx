@@ -144,39 +144,6 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
     };
   }, []);
 
-  const prepareRef = useRef<(paths: readonly string[], soon: boolean) => void>(() => {});
-
-  useEffect(() => {
-    logRouteView("/");
-  }, []);
-
-  useEffect(() => {
-    // Back and Forward, by any number of steps: keep the pages both stacks share, close the
-    // rest, and open the pages the entry records above them.
-    const onPopState = (event: PopStateEvent) => {
-      const target = stackOf(event.state) ?? ["/"];
-      const current = stackRef.current;
-      let kept = 0;
-      while (kept < current.length && kept < target.length && current[kept]!.path === target[kept])
-        kept++;
-      if (kept === current.length && kept === target.length) return;
-      const closed = current.slice(kept);
-      for (const entry of closed) (entry.lifetime as { open: boolean }).open = false;
-      const next = [...current.slice(0, kept), ...target.slice(kept).map(makeEntry)];
-      stackRef.current = next;
-      setStack(next);
-      // A page that came prepared is prepared again at once: the user may well open it next.
-      const again = closed.filter((entry) => "at" in entry).map((entry) => entry.path);
-      if (again.length > 0) prepareRef.current(again, true);
-      if (next.length === 1 && kept === 1) logRouteView("/");
-    };
-    window.addEventListener("popstate", onPopState);
-    // Back or Forward pressed while the first render was under way went unheard: catch up.
-    if (window.history.state?.path !== stackRef.current.at(-1)?.path)
-      onPopState(new PopStateEvent("popstate", { state: window.history.state }));
-    return () => window.removeEventListener("popstate", onPopState);
-  }, [makeEntry]);
-
   const { api, schedule } = useMemo(() => {
     const isPrepared = (path: string) => preparedRef.current.some((entry) => entry.path === path);
     // One page per idle moment, each after its code is in.
@@ -236,9 +203,37 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
     };
     return { api, schedule };
   }, [makeEntry, loadPage]);
+
   useEffect(() => {
-    prepareRef.current = schedule;
-  }, [schedule]);
+    logRouteView("/");
+  }, []);
+
+  useEffect(() => {
+    // Back and Forward, by any number of steps: keep the pages both stacks share, close the
+    // rest, and open the pages the entry records above them.
+    const onPopState = (event: PopStateEvent) => {
+      const target = stackOf(event.state) ?? ["/"];
+      const current = stackRef.current;
+      let kept = 0;
+      while (kept < current.length && kept < target.length && current[kept]!.path === target[kept])
+        kept++;
+      if (kept === current.length && kept === target.length) return;
+      const closed = current.slice(kept);
+      for (const entry of closed) (entry.lifetime as { open: boolean }).open = false;
+      const next = [...current.slice(0, kept), ...target.slice(kept).map(makeEntry)];
+      stackRef.current = next;
+      setStack(next);
+      // A page that came prepared is prepared again at once: the user may well open it next.
+      const again = closed.filter((entry) => "at" in entry).map((entry) => entry.path);
+      if (again.length > 0) schedule(again, true);
+      if (next.length === 1 && kept === 1) logRouteView("/");
+    };
+    window.addEventListener("popstate", onPopState);
+    // Back or Forward pressed while the first render was under way went unheard: catch up.
+    if (window.history.state?.path !== stackRef.current.at(-1)?.path)
+      onPopState(new PopStateEvent("popstate", { state: window.history.state }));
+    return () => window.removeEventListener("popstate", onPopState);
+  }, [makeEntry, schedule]);
 
   useEffect(() => {
     const back = platform().systemBack;

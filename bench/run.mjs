@@ -2,7 +2,8 @@
 // page, and the same list and slab form written by hand), drives both the way a thumb does
 // at 4× CPU slowdown, interleaved, and prints the app's median, the floor's median and their
 // ratio for each moment, then Lighthouse's mobile figures. It reports; a missed target never
-// fails the run.
+// fails the run. A third page, the floor drawn by React (bench/react-floor/), runs in the same
+// rounds as a reference: how much of the app's time React alone takes.
 //
 //   npm run bench                       build if the sources changed, then measure
 //   npm run bench -- --dist DIR         measure an existing build (e.g. an older commit's)
@@ -27,6 +28,7 @@ import { startServer } from "../scripts/serve.mjs";
 
 const PROJECT = fileURLToPath(new URL("..", import.meta.url));
 const FLOOR = fileURLToPath(new URL("floor", import.meta.url));
+const REACT_FLOOR = fileURLToPath(new URL("react-floor", import.meta.url));
 const CACHE = join(PROJECT, "node_modules", ".cache", "pourstead-bench");
 
 const { values: options } = parseArgs({
@@ -126,6 +128,30 @@ async function buildToMeasure() {
   });
   await writeFile(stampFile, stamp);
   return { dir, note: "built now" };
+}
+
+/**
+ * The floor drawn by React: the floor page's head (its styles and policy) around a root, and
+ * bench/react-floor/main.js, built by Vite in production mode. Built on every run; it is small.
+ */
+async function buildReactFloor() {
+  const source = join(CACHE, "react-floor-source");
+  const dir = join(CACHE, "react-floor");
+  await mkdir(source, { recursive: true });
+  const [head] = (await readFile(join(FLOOR, "index.html"), "utf8")).split("<body>");
+  await writeFile(
+    join(source, "index.html"),
+    `${head}<body>\n    <div id="root"></div>\n    <script type="module" src="./main.js"></script>\n  </body>\n</html>\n`,
+  );
+  await writeFile(join(source, "main.js"), await readFile(join(REACT_FLOOR, "main.js")));
+  const { build } = await import("vite");
+  await build({
+    root: source,
+    configFile: false,
+    logLevel: "warn",
+    build: { outDir: dir, emptyOutDir: true },
+  });
+  return dir;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -395,21 +421,24 @@ async function blankPainted(browser, url) {
   }
 }
 
-async function interleavedRuns(browser, appUrl, floorUrl, blankUrl) {
+async function interleavedRuns(browser, appUrl, floorUrl, blankUrl, reactUrl) {
   const app = [];
   const floor = [];
+  const react = [];
   const blank = [];
+  const pages = ["floor", "app", "react"];
   for (let run = 0; run < RUNS; run += 1) {
-    // Alternate which goes first, so neither always gets the warmer machine.
-    const order = run % 2 === 0 ? ["floor", "app"] : ["app", "floor"];
+    // Rotate which goes first, so none always gets the warmer machine.
+    const order = pages.map((_, index) => pages[(index + run) % pages.length]);
     blank.push(await blankPainted(browser, blankUrl));
     for (const which of order) {
       if (which === "app") app.push(await journey(browser, appUrl, { countScripts: run === 0 }));
-      else floor.push(await journey(browser, floorUrl));
+      else if (which === "floor") floor.push(await journey(browser, floorUrl));
+      else react.push(await journey(browser, reactUrl));
     }
     process.stdout.write(`bench: run ${run + 1}/${RUNS} done\n`);
   }
-  return { app, floor, blank };
+  return { app, floor, react, blank };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -691,7 +720,7 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const spread = (values) =>
   `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms, n=${values.length}`;
 
-function moments({ app, floor, blank }) {
+function moments({ app, floor, react, blank }) {
   const pick = (runs, key) => runs.flatMap((run) => run[key]);
   const rows = [];
   const ratioRow = (name, key, target) => {
@@ -705,6 +734,8 @@ function moments({ app, floor, blank }) {
       ratio,
       target,
       met: target === undefined ? undefined : ratio <= target,
+      react: median(pick(react, key)),
+      reactRatio: median(pick(react, key)) / median(base),
       appSpread: spread(mine),
       floorSpread: spread(base),
     });
@@ -720,7 +751,17 @@ function moments({ app, floor, blank }) {
 
 function printMoments({ rows, script, blank, blankSpread }) {
   table(
-    ["moment", "app", "floor", "ratio", "target", "met", "app spread", "floor spread"],
+    [
+      "moment",
+      "app",
+      "floor",
+      "ratio",
+      "target",
+      "met",
+      "React floor",
+      "app spread",
+      "floor spread",
+    ],
     [
       ...rows.map((row) => [
         row.name,
@@ -729,6 +770,7 @@ function printMoments({ rows, script, blank, blankSpread }) {
         `${row.ratio.toFixed(2)}×`,
         row.target === undefined ? "" : `≤ ${row.target}×`,
         row.met === undefined ? "" : row.met ? "yes" : "NO",
+        `${ms(row.react)} ${row.reactRatio.toFixed(2)}×`,
         row.appSpread,
         row.floorSpread,
       ]),
@@ -740,11 +782,12 @@ function printMoments({ rows, script, blank, blankSpread }) {
             "—",
             `≤ ${TARGETS.homeScriptKb} KB`,
             script.gzip <= TARGETS.homeScriptKb * 1000 ? "yes" : "NO",
+            "",
             `${script.files} files, ${(script.raw / 1000).toFixed(1)} KB raw`,
             `(inline; app HTML ${(script.htmlGzip / 1000).toFixed(1)} KB gzip)`,
           ]
-        : ["home script", "not measured", "", "", "", "", "", ""],
-      ["blank page painted (reference)", "", ms(blank), "", "", "", "", blankSpread],
+        : ["home script", "not measured", "", "", "", "", "", "", ""],
+      ["blank page painted (reference)", "", ms(blank), "", "", "", "", "", blankSpread],
     ],
   );
 }
@@ -802,6 +845,12 @@ async function main() {
     servers.push(floor.server);
     const floorUrl = floor.address;
     const blankUrl = `${floor.address}blank.html`;
+    let reactUrl;
+    if (!options["no-runs"]) {
+      const react = await startServer({ root: await buildReactFloor(), port: 0, quiet: true });
+      servers.push(react.server);
+      reactUrl = react.address;
+    }
 
     // Other work on the machine widens the spread; the interleaving keeps the ratios fair.
     const load = loadavg()[0];
@@ -818,7 +867,7 @@ async function main() {
     let stolen;
     if (!options["no-runs"]) {
       const before = await cpuTimes();
-      runs = await interleavedRuns(browser, app.address, floorUrl, blankUrl);
+      runs = await interleavedRuns(browser, app.address, floorUrl, blankUrl, reactUrl);
       stolen = stolenShare(before, await cpuTimes());
       figures = moments(runs);
       if (stolen !== undefined) {

@@ -30,6 +30,10 @@ export const CalculateButton = memo(
         type="submit"
         className={PrimaryButtonStyle}
         onClick={(event) => {
+          // The press calculates by itself. Left to submit, the form would have the browser
+          // gather its fields and lay the page out before the results are even drawn. Enter
+          // in a field still comes here: the browser presses the form's submit button.
+          event.preventDefault();
           // Enter in a field: focus comes here, which also closes the phone's keyboard, and
           // stays for the next key. A press on the button keeps it here too.
           if (isTextEntry(document.activeElement))

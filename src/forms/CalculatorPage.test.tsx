@@ -96,6 +96,22 @@ describe("calculator page by keyboard", () => {
     expect(length()).toHaveAccessibleDescription("Length is required");
   });
 
+  it("calculates on a tap and on Enter without submitting the form", async () => {
+    const user = userEvent.setup();
+    render(<DoublingPage />);
+    const submits: SubmitEvent[] = [];
+    document.querySelector("form")?.addEventListener("submit", (event) => submits.push(event));
+    await user.type(length(), "4");
+    await act(async () => {
+      await user.pointer({ keys: "[TouchA]", target: calculate() });
+    });
+    expect(screen.getByRole("listitem")).toHaveTextContent("8 feet");
+    await user.clear(length());
+    await user.type(length(), "7{Enter}");
+    expect(screen.getByRole("listitem")).toHaveTextContent("14 feet");
+    expect(submits).toEqual([]);
+  });
+
   it("closes the keyboard when the button is tapped while a field has focus", async () => {
     const user = userEvent.setup();
     render(<DoublingPage />);

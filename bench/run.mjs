@@ -726,6 +726,7 @@ function moments({ app, floor, react, blank }) {
   const ratioRow = (name, key, target) => {
     const mine = pick(app, key);
     const base = pick(floor, key);
+    const reactFloor = median(pick(react, key));
     const ratio = median(mine) / median(base);
     rows.push({
       name,
@@ -734,8 +735,8 @@ function moments({ app, floor, react, blank }) {
       ratio,
       target,
       met: target === undefined ? undefined : ratio <= target,
-      react: median(pick(react, key)),
-      reactRatio: median(pick(react, key)) / median(base),
+      react: reactFloor,
+      reactRatio: reactFloor / median(base),
       appSpread: spread(mine),
       floorSpread: spread(base),
     });

@@ -609,7 +609,7 @@ async function jobOf500Items({ browser, appUrl }) {
     {
       name: `Job of 500 items opened and totalled (${slowdown}× CPU)`,
       value: `${median(many).toFixed(1)} ms`,
-      detail: `${RUNS} runs, ${spread(many)}; +${extra.toFixed(1)} ms`,
+      detail: `${RUNS} runs, ${spread(many)}; ${extra < 0 ? "−" : "+"}${Math.abs(extra).toFixed(1)} ms`,
       target: "+ < 100 ms",
       met: extra < 100,
     },

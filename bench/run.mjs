@@ -131,14 +131,19 @@ async function buildToMeasure() {
 }
 
 /**
- * The floor drawn by React: the floor page's head (its styles and policy) around a root, and
- * bench/react-floor/main.js, built by Vite in production mode. Built on every run; it is small.
+ * The floor drawn by React: the floor page's head (its styles and policy) around a root, its
+ * list of titles, and bench/react-floor/main.js, built by Vite in production mode. Built on
+ * every run; it is small.
  */
 async function buildReactFloor() {
   const source = join(CACHE, "react-floor-source");
   const dir = join(CACHE, "react-floor");
   await mkdir(source, { recursive: true });
-  const [head] = (await readFile(join(FLOOR, "index.html"), "utf8")).split("<body>");
+  const floorPage = await readFile(join(FLOOR, "index.html"), "utf8");
+  const [head] = floorPage.split("<body>");
+  const titles = /const titles = (\[[^\]]*\]);/.exec(floorPage)?.[1];
+  if (!titles) throw new Error("the floor page's list of titles was not found");
+  await writeFile(join(source, "titles.js"), `export default ${titles};\n`);
   await writeFile(
     join(source, "index.html"),
     `${head}<body>\n    <div id="root"></div>\n    <script type="module" src="./main.js"></script>\n  </body>\n</html>\n`,

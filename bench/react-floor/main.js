@@ -1,27 +1,12 @@
 // The floor's list and slab form drawn by React instead of by hand: the same DOM and styles
-// (the bench builds this page with the floor's head), controlled inputs and a result held in
-// state, as a React app would write them in the fewest lines. What it costs above the floor
-// is what React itself costs; what the app costs above it is the app's own.
+// (the bench builds this page with the floor's head and its list of titles), controlled
+// inputs and a result held in state, as a React app would write them in the fewest lines.
+// What it costs above the floor is what React itself costs; what the app costs above it is
+// the app's own.
 import { createElement as h, useState } from "react";
 import { createRoot } from "react-dom/client";
+import TITLES from "./titles.js";
 
-const TITLES = [
-  "Slab",
-  "Footing",
-  "Circular Column",
-  "Poured Wall",
-  "Steps",
-  "Post Hole",
-  "Gravel",
-  "Asphalt",
-  "Block Wall",
-  "Block Fill",
-  "Mortar",
-  "Rebar Reinforcement",
-  "Mesh Reinforcement",
-  "Area",
-  "Volume",
-];
 const FIELDS = ["Length", "Width", "Thickness"];
 
 function Field({ name, value, onChange }) {

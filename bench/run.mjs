@@ -3,7 +3,9 @@
 // at 4× CPU slowdown, interleaved, and prints the app's median, the floor's median and their
 // ratio for each moment, then Lighthouse's mobile figures. It reports; a missed target never
 // fails the run. A third page, the floor drawn by React (bench/react-floor/), runs in the same
-// rounds as a reference: how much of the app's time React alone takes.
+// rounds as a reference: how much of the app's time React alone takes. A fourth, the floor
+// with the app's own results panel, times Calculate alone: how much of that moment is the
+// panel the app draws rather than the code that draws it.
 //
 //   npm run bench                       build if the sources changed, then measure
 //   npm run bench -- --dist DIR         measure an existing build (e.g. an older commit's)
@@ -16,9 +18,9 @@
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
-import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { copyFile, mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { cpus, loadavg } from "node:os";
-import { join, relative } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
@@ -44,7 +46,7 @@ const RUNS = Math.max(3, Number(options.runs ?? process.env.BENCH_RUNS ?? 7) || 
 const LIGHTHOUSE_RUNS = Math.max(1, Number(options["lighthouse-runs"] ?? 3) || 3);
 const CPU_SLOWDOWN = 4;
 /** The whole bench stops after this, whatever state it is in. */
-const TIME_LIMIT_MS = 20 * 60_000;
+const TIME_LIMIT_MS = 25 * 60_000;
 /** Any single wait inside a page. */
 const STEP_TIMEOUT_MS = 30_000;
 
@@ -157,6 +159,97 @@ async function buildReactFloor() {
     build: { outDir: dir, emptyOutDir: true },
   });
   return dir;
+}
+
+/**
+ * The floor with the app's own results panel: the slab's card as the app draws it, blank and
+ * after a Calculate, with the app's style sheets and fonts, taken from the running app. A
+ * press fills it in by hand as the app does: the value texts, and the buttons on the first
+ * result. Made on every run, from the build being measured.
+ */
+async function buildPanelFloor(browser, appUrl, appDir) {
+  const context = await browser.newContext(PHONE);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL("slab-calculator", appUrl).href);
+    const card = () =>
+      page.evaluate(() => {
+        const section = [...document.querySelectorAll("section")].find(
+          (element) => element.checkVisibility() && element.querySelector("[data-result-line]"),
+        );
+        if (!section) return undefined;
+        // The row the buttons go in sits just before the panel's copied notice.
+        section
+          .querySelector(":scope > [role=status]")
+          ?.previousElementSibling?.setAttribute("data-share-row", "");
+        return section.parentElement.outerHTML;
+      });
+    await textbox(page, "Length").fill("10");
+    await textbox(page, "Width").fill("10");
+    await textbox(page, "Thickness").fill("4");
+    const blank = await card();
+    await button(page, "Calculate").click();
+    await page.waitForFunction(() => document.body.innerText.includes("1.23"));
+    const filled = await card();
+    const styles = await page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
+    );
+    if (!blank || !filled?.includes("1.23") || !filled.includes("data-share-row"))
+      throw new Error("the slab's results panel was not found in the app");
+
+    const dir = join(CACHE, "panel-floor");
+    await mkdir(dir, { recursive: true });
+    // Fonts come along, so the panel's text is shaped as in the app.
+    const css = styles.join("\n").replaceAll(new URL(appUrl).origin, "");
+    for (const [, path] of css.matchAll(/url\("?\/([^")]+\.woff2?)"?\)/g)) {
+      await mkdir(join(dir, dirname(path)), { recursive: true });
+      await copyFile(join(appDir, path), join(dir, path));
+    }
+    const floorPage = await readFile(join(FLOOR, "index.html"), "utf8");
+    const script = `
+    <script>
+      const blankCard = ${JSON.stringify(blank)};
+      const filledCard = ${JSON.stringify(filled)};
+      const parse = (html) => {
+        const holder = document.createElement("div");
+        holder.innerHTML = html;
+        return holder.firstElementChild;
+      };
+      const card = parse(blankCard);
+      card.style.margin = "0 16px 16px";
+      const form = slab.querySelector("form");
+      form.after(card);
+      const filled = parse(filledCard);
+      const boxes = [...card.querySelectorAll("[data-result-line] > :first-child")];
+      const texts = [...filled.querySelectorAll("[data-result-line] > :first-child")].map(
+        (box) => box.textContent,
+      );
+      const shareRow = card.querySelector("[data-share-row]");
+      const buttons = filled.querySelector("[data-share-row]").innerHTML;
+      form.onsubmit = (event) => {
+        event.preventDefault();
+        const value = (name) => Number(event.target.elements.namedItem(name).value);
+        const cubicYards = (value("length") * value("width") * value("thickness")) / 12 / 27;
+        boxes.forEach((box, index) => {
+          box.textContent = index === 0 ? cubicYards.toFixed(2) : texts[index];
+        });
+        if (!shareRow.firstChild) shareRow.innerHTML = buttons;
+      };
+    </script>`;
+    const [head, body] = floorPage.split("</head>");
+    if (!body?.includes("</body>")) throw new Error("the floor page has no head and body");
+    await writeFile(
+      join(dir, "index.html"),
+      `${head}<style>\n${css.replaceAll("</", "<\\/")}\n</style>\n</head>${body.replace(
+        "</body>",
+        `${script}\n  </body>`,
+      )}`,
+    );
+    return dir;
+  } finally {
+    await context.close();
+  }
 }
 
 // ---------------------------------------------------------------------------------------
@@ -374,16 +467,37 @@ async function journey(browser, url, { countScripts = false } = {}) {
     const secondOpen = await timeTouch(page, slabRow, "slabShown");
     await settle(page);
 
-    // In the US the slab starts in feet, feet and inches: 10 × 10 × 4/12 ÷ 27 = 1.23 yd³;
-    // 20 ft long doubles it, 2.47.
-    await textbox(page, "Length").fill("10");
-    await textbox(page, "Width").fill("10");
-    await textbox(page, "Thickness").fill("4");
-    const calculate = [await timeTouch(page, button(page, "Calculate"), "showsText", "1.23")];
-    await settle(page);
-    await textbox(page, "Length").fill("20");
-    calculate.push(await timeTouch(page, button(page, "Calculate"), "showsText", "2.47"));
+    const calculate = await typeAndCalculate(page);
     return { homeLive, homeRendered, firstOpen, secondOpen, calculate, script };
+  } finally {
+    await context.close();
+  }
+}
+
+/** On the open slab screen: types a slab and times two presses of Calculate. */
+async function typeAndCalculate(page) {
+  // In the US the slab starts in feet, feet and inches: 10 × 10 × 4/12 ÷ 27 = 1.23 yd³;
+  // 20 ft long doubles it, 2.47.
+  await textbox(page, "Length").fill("10");
+  await textbox(page, "Width").fill("10");
+  await textbox(page, "Thickness").fill("4");
+  const calculate = [await timeTouch(page, button(page, "Calculate"), "showsText", "1.23")];
+  await settle(page);
+  await textbox(page, "Length").fill("20");
+  calculate.push(await timeTouch(page, button(page, "Calculate"), "showsText", "2.47"));
+  return calculate;
+}
+
+/** The floor with the app's panel: opens its slab form and times Calculate only. */
+async function panelJourney(browser, url) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(url);
+    await settle(page);
+    await touch(page, button(page, "Slab Calculator"));
+    await button(page, "Calculate").waitFor();
+    await settle(page);
+    return { calculate: await typeAndCalculate(page) };
   } finally {
     await context.close();
   }
@@ -426,12 +540,13 @@ async function blankPainted(browser, url) {
   }
 }
 
-async function interleavedRuns(browser, appUrl, floorUrl, blankUrl, reactUrl) {
+async function interleavedRuns(browser, appUrl, floorUrl, blankUrl, reactUrl, panelUrl) {
   const app = [];
   const floor = [];
   const react = [];
+  const panel = [];
   const blank = [];
-  const pages = ["floor", "app", "react"];
+  const pages = ["floor", "app", "react", ...(panelUrl ? ["panel"] : [])];
   for (let run = 0; run < RUNS; run += 1) {
     // Rotate which goes first, so none always gets the warmer machine.
     const order = pages.map((_, index) => pages[(index + run) % pages.length]);
@@ -439,11 +554,12 @@ async function interleavedRuns(browser, appUrl, floorUrl, blankUrl, reactUrl) {
     for (const which of order) {
       if (which === "app") app.push(await journey(browser, appUrl, { countScripts: run === 0 }));
       else if (which === "floor") floor.push(await journey(browser, floorUrl));
-      else react.push(await journey(browser, reactUrl));
+      else if (which === "react") react.push(await journey(browser, reactUrl));
+      else panel.push(await panelJourney(browser, panelUrl));
     }
     process.stdout.write(`bench: run ${run + 1}/${RUNS} done\n`);
   }
-  return { app, floor, react, blank };
+  return { app, floor, react, panel, blank };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -725,7 +841,7 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const spread = (values) =>
   `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms, n=${values.length}`;
 
-function moments({ app, floor, react, blank }) {
+function moments({ app, floor, react, panel, blank }) {
   const pick = (runs, key) => runs.flatMap((run) => run[key]);
   const rows = [];
   const ratioRow = (name, key, target) => {
@@ -752,10 +868,18 @@ function moments({ app, floor, react, blank }) {
   ratioRow('tap "Slab" → slab screen painted, 2nd', "secondOpen", TARGETS.secondOpen);
   ratioRow("Calculate pressed → results painted", "calculate", TARGETS.calculate);
   const script = app.find((run) => run.script)?.script;
-  return { rows, script, blank: median(blank), blankSpread: spread(blank) };
+  const panelCalculate = panel.length
+    ? {
+        panel: median(pick(panel, "calculate")),
+        app: median(pick(app, "calculate")),
+        floor: median(pick(floor, "calculate")),
+        panelSpread: spread(pick(panel, "calculate")),
+      }
+    : undefined;
+  return { rows, script, blank: median(blank), blankSpread: spread(blank), panelCalculate };
 }
 
-function printMoments({ rows, script, blank, blankSpread }) {
+function printMoments({ rows, script, blank, blankSpread, panelCalculate }) {
   table(
     [
       "moment",
@@ -796,6 +920,14 @@ function printMoments({ rows, script, blank, blankSpread }) {
       ["blank page painted (reference)", "", ms(blank), "", "", "", "", "", blankSpread],
     ],
   );
+  if (panelCalculate) {
+    const { panel, app, floor, panelSpread } = panelCalculate;
+    console.log(
+      `\nCalculate on the floor with the app's own results panel (reference): ${ms(panel)} ` +
+        `(${panelSpread}), ${(panel / floor).toFixed(2)}× the floor; ` +
+        `the app ${(app / panel).toFixed(2)}× this page`,
+    );
+  }
 }
 
 function printLighthouse(results) {
@@ -872,8 +1004,21 @@ async function main() {
     let figures;
     let stolen;
     if (!options["no-runs"]) {
+      let panelUrl;
+      try {
+        const panel = await startServer({
+          root: await buildPanelFloor(browser, app.address, build.dir),
+          port: 0,
+          quiet: true,
+        });
+        servers.push(panel.server);
+        panelUrl = panel.address;
+      } catch (error) {
+        const message = String(error?.message ?? error).split("\n")[0];
+        console.log(`bench: no floor with the app's panel: ${message}`);
+      }
       const before = await cpuTimes();
-      runs = await interleavedRuns(browser, app.address, floorUrl, blankUrl, reactUrl);
+      runs = await interleavedRuns(browser, app.address, floorUrl, blankUrl, reactUrl, panelUrl);
       stolen = stolenShare(before, await cpuTimes());
       figures = moments(runs);
       if (stolen !== undefined) {

@@ -18,7 +18,7 @@
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
-import { copyFile, mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { copyFile, mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { cpus, loadavg } from "node:os";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -199,6 +199,7 @@ async function buildPanelFloor(browser, appUrl, appDir) {
       throw new Error("the slab's results panel was not found in the app");
 
     const dir = join(CACHE, "panel-floor");
+    await rm(dir, { recursive: true, force: true });
     await mkdir(dir, { recursive: true });
     // Fonts come along, so the panel's text is shaped as in the app.
     const css = styles.join("\n").replaceAll(new URL(appUrl).origin, "");
@@ -207,10 +208,12 @@ async function buildPanelFloor(browser, appUrl, appDir) {
       await copyFile(join(appDir, path), join(dir, path));
     }
     const floorPage = await readFile(join(FLOOR, "index.html"), "utf8");
+    // Markup inside a script: no "</" may end it early.
+    const literal = (html) => JSON.stringify(html).replaceAll("</", "<\\/");
     const script = `
     <script>
-      const blankCard = ${JSON.stringify(blank)};
-      const filledCard = ${JSON.stringify(filled)};
+      const blankCard = ${literal(blank)};
+      const filledCard = ${literal(filled)};
       const parse = (html) => {
         const holder = document.createElement("div");
         holder.innerHTML = html;

@@ -185,17 +185,15 @@ async function buildPanelFloor(browser, appUrl, appDir) {
           ?.previousElementSibling?.setAttribute("data-share-row", "");
         return section.parentElement.outerHTML;
       });
-    await textbox(page, "Length").fill("10");
-    await textbox(page, "Width").fill("10");
-    await textbox(page, "Thickness").fill("4");
+    await typeSlab(page);
     const blank = await card();
     await button(page, "Calculate").click();
-    await page.waitForFunction(() => document.body.innerText.includes("1.23"));
+    await page.waitForFunction((text) => document.body.innerText.includes(text), SLAB_VOLUME);
     const filled = await card();
     const styles = await page.evaluate(() =>
       [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
     );
-    if (!blank || !filled?.includes("1.23") || !filled.includes("data-share-row"))
+    if (!blank || !filled?.includes(SLAB_VOLUME) || !filled.includes("data-share-row"))
       throw new Error("the slab's results panel was not found in the app");
 
     const dir = join(CACHE, "panel-floor");
@@ -477,14 +475,21 @@ async function journey(browser, url, { countScripts = false } = {}) {
   }
 }
 
-/** On the open slab screen: types a slab and times two presses of Calculate. */
-async function typeAndCalculate(page) {
-  // In the US the slab starts in feet, feet and inches: 10 × 10 × 4/12 ÷ 27 = 1.23 yd³;
-  // 20 ft long doubles it, 2.47.
+// In the US the slab starts in feet, feet and inches: 10 × 10 × 4/12 ÷ 27 = 1.23 yd³;
+// 20 ft long doubles it, 2.47.
+const SLAB_VOLUME = "1.23";
+
+/** Types the slab of 10 × 10 ft × 4 in on the open slab screen. */
+async function typeSlab(page) {
   await textbox(page, "Length").fill("10");
   await textbox(page, "Width").fill("10");
   await textbox(page, "Thickness").fill("4");
-  const calculate = [await timeTouch(page, button(page, "Calculate"), "showsText", "1.23")];
+}
+
+/** On the open slab screen: types the slab and times two presses of Calculate. */
+async function typeAndCalculate(page) {
+  await typeSlab(page);
+  const calculate = [await timeTouch(page, button(page, "Calculate"), "showsText", SLAB_VOLUME)];
   await settle(page);
   await textbox(page, "Length").fill("20");
   calculate.push(await timeTouch(page, button(page, "Calculate"), "showsText", "2.47"));

@@ -857,7 +857,7 @@ function moments({ app, floor, react, panel, blank }) {
     const base = pick(floor, key);
     const reactFloor = median(pick(react, key));
     const ratio = median(mine) / median(base);
-    rows.push({
+    const row = {
       name,
       app: median(mine),
       floor: median(base),
@@ -868,20 +868,23 @@ function moments({ app, floor, react, panel, blank }) {
       reactRatio: reactFloor / median(base),
       appSpread: spread(mine),
       floorSpread: spread(base),
-    });
+    };
+    rows.push(row);
+    return row;
   };
   ratioRow("home list live (own tap handlers)", "homeLive", TARGETS.homeLive);
   ratioRow("home list drawn by the app (reference)", "homeRendered", undefined);
   ratioRow('tap "Slab" → slab screen painted, 1st', "firstOpen", TARGETS.firstOpen);
   ratioRow('tap "Slab" → slab screen painted, 2nd', "secondOpen", TARGETS.secondOpen);
-  ratioRow("Calculate pressed → results painted", "calculate", TARGETS.calculate);
+  const calculate = ratioRow("Calculate pressed → results painted", "calculate", TARGETS.calculate);
   const script = app.find((run) => run.script)?.script;
-  const panelCalculate = panel.length
+  const panelRuns = pick(panel, "calculate");
+  const panelCalculate = panelRuns.length
     ? {
-        panel: median(pick(panel, "calculate")),
-        app: median(pick(app, "calculate")),
-        floor: median(pick(floor, "calculate")),
-        panelSpread: spread(pick(panel, "calculate")),
+        panel: median(panelRuns),
+        app: calculate.app,
+        floor: calculate.floor,
+        panelSpread: spread(panelRuns),
       }
     : undefined;
   return { rows, script, blank: median(blank), blankSpread: spread(blank), panelCalculate };

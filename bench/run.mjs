@@ -32,6 +32,7 @@ const PROJECT = fileURLToPath(new URL("..", import.meta.url));
 const FLOOR = fileURLToPath(new URL("floor", import.meta.url));
 const REACT_FLOOR = fileURLToPath(new URL("react-floor", import.meta.url));
 const CACHE = join(PROJECT, "node_modules", ".cache", "pourstead-bench");
+const RESULTS = join(PROJECT, "bench-results");
 
 const { values: options } = parseArgs({
   options: {
@@ -400,12 +401,60 @@ async function settle(page) {
   );
 }
 
+/** Where each page was last touched, for the report of a journey that fails. */
+const lastTouch = new WeakMap();
+
 /** A real touch (touchstart, touchend through the input pipeline) on the element's middle. */
 async function touch(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box) throw new Error("nothing to touch");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, target: String(locator) };
+  lastTouch.set(page, point);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/**
+ * A journey's failure with what it left to look at: the page's screenshot in bench-results/,
+ * its route and heading, whether the last touch reached it and what lies under that point now.
+ */
+async function failureWithState(page, name, error) {
+  const shot = join(RESULTS, `failed-${name}.png`);
+  const saved = await mkdir(RESULTS, { recursive: true })
+    .then(() => page.screenshot({ path: shot, timeout: 5_000 }))
+    .then(() => true)
+    .catch(() => false);
+  const point = lastTouch.get(page);
+  const state = await bounded(
+    page.evaluate((at) => {
+      const visible = (element) => !!element && element.checkVisibility();
+      const under = at && document.elementFromPoint(at.x, at.y);
+      return {
+        route: location.pathname,
+        heading: [...document.querySelectorAll("h1")]
+          .filter(visible)
+          .map((h1) => h1.textContent.trim())
+          .join(" / "),
+        touched: window.__bench?.touch !== undefined,
+        under: under
+          ? `<${under.tagName.toLowerCase()}> "${under.textContent.trim().slice(0, 40)}"`
+          : "",
+      };
+    }, point),
+    "the failed page's state",
+  ).catch(() => undefined);
+  const facts = state
+    ? [
+        `route ${state.route}`,
+        `heading "${state.heading}"`,
+        point &&
+          `last touch ${point.target} at (${point.x.toFixed(0)}, ${point.y.toFixed(0)}) ` +
+            `${state.touched ? "reached the page" : "not seen by the page"}, now over ${state.under || "nothing"}`,
+      ]
+    : ["the page did not answer"];
+  if (saved) facts.push(`screenshot ${relative(PROJECT, shot)}`);
+  const message = String(error?.message ?? error).split("\n")[0];
+  return new Error(`${message} (${facts.filter(Boolean).join("; ")})`, { cause: error });
 }
 
 /**
@@ -436,7 +485,7 @@ const textbox = (page, name) => page.getByRole("textbox", { name, exact: true })
  * One visit as a user makes it: open the home list, wait until the phone is idle, open the
  * slab calculator, go back, open it again, type a slab and press Calculate twice.
  */
-async function journey(browser, url, { countScripts = false } = {}) {
+async function journey(browser, url, { name, countScripts = false }) {
   const { context, page } = await openPage(browser);
   const scripts = [];
   let loaded = false;
@@ -470,6 +519,8 @@ async function journey(browser, url, { countScripts = false } = {}) {
 
     const calculate = await typeAndCalculate(page);
     return { homeLive, homeRendered, firstOpen, secondOpen, calculate, script };
+  } catch (error) {
+    throw await failureWithState(page, name, error);
   } finally {
     await context.close();
   }
@@ -506,6 +557,8 @@ async function panelJourney(browser, url) {
     await button(page, "Calculate").waitFor();
     await settle(page);
     return { calculate: await typeAndCalculate(page) };
+  } catch (error) {
+    throw await failureWithState(page, "panel", error);
   } finally {
     await context.close();
   }
@@ -560,10 +613,17 @@ async function interleavedRuns(browser, appUrl, floorUrl, blankUrl, reactUrl, pa
     const order = pages.map((_, index) => pages[(index + run) % pages.length]);
     blank.push(await blankPainted(browser, blankUrl));
     for (const which of order) {
-      if (which === "app") app.push(await journey(browser, appUrl, { countScripts: run === 0 }));
-      else if (which === "floor") floor.push(await journey(browser, floorUrl));
-      else if (which === "react") react.push(await journey(browser, reactUrl));
-      else panel.push(await panelJourney(browser, panelUrl));
+      try {
+        if (which === "app")
+          app.push(await journey(browser, appUrl, { name: which, countScripts: run === 0 }));
+        else if (which === "floor") floor.push(await journey(browser, floorUrl, { name: which }));
+        else if (which === "react") react.push(await journey(browser, reactUrl, { name: which }));
+        else panel.push(await panelJourney(browser, panelUrl));
+      } catch (error) {
+        throw new Error(`${which} page, run ${run + 1}: ${error?.message ?? error}`, {
+          cause: error,
+        });
+      }
     }
     process.stdout.write(`bench: run ${run + 1}/${RUNS} done\n`);
   }
@@ -1078,9 +1138,9 @@ async function main() {
       console.log("");
       printLighthouse(lighthouse);
     }
-    await mkdir(join(PROJECT, "bench-results"), { recursive: true });
+    await mkdir(RESULTS, { recursive: true });
     await writeFile(
-      join(PROJECT, "bench-results", "latest.json"),
+      join(RESULTS, "latest.json"),
       JSON.stringify(
         {
           date: new Date().toISOString(),

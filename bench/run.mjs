@@ -947,10 +947,22 @@ function moments({ app, floor, react, panel, blank }) {
         panelSpread: spread(panelRuns),
       }
     : undefined;
-  return { rows, script, blank: median(blank), blankSpread: spread(blank), panelCalculate };
+  // A visit's first press runs code and draws buttons for the first time; its second does not.
+  const presses = [0, 1].map((press) => ({
+    app: median(app.map((run) => run.calculate[press])),
+    floor: median(floor.map((run) => run.calculate[press])),
+  }));
+  return {
+    rows,
+    script,
+    blank: median(blank),
+    blankSpread: spread(blank),
+    panelCalculate,
+    presses,
+  };
 }
 
-function printMoments({ rows, script, blank, blankSpread, panelCalculate }) {
+function printMoments({ rows, script, blank, blankSpread, panelCalculate, presses }) {
   table(
     [
       "moment",
@@ -999,6 +1011,12 @@ function printMoments({ rows, script, blank, blankSpread, panelCalculate }) {
         `the app ${(app / panel).toFixed(2)}× this page`,
     );
   }
+  console.log(
+    `${panelCalculate ? "" : "\n"}Calculate, first and second press of a visit (reference): ` +
+      presses
+        .map(({ app, floor }) => `${ms(app)} against ${ms(floor)} (${(app / floor).toFixed(2)}×)`)
+        .join(", then "),
+  );
 }
 
 function printLighthouse(results) {

@@ -1051,6 +1051,9 @@ async function main() {
     return;
   }
   const build = await buildToMeasure();
+  // A failure's screenshot belongs to the run that took it.
+  for (const file of await readdir(RESULTS).catch(() => []))
+    if (/^failed-.*\.png$/.test(file)) await rm(join(RESULTS, file), { force: true });
   const servers = [];
   let browser;
   const cleanUp = async () => {

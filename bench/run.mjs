@@ -365,6 +365,11 @@ async function openPage(browser) {
 const DEBUG = !!process.env.BENCH_DEBUG;
 const step = (text) => DEBUG && console.log(`  ${text}`);
 
+/** An error's message as one line, for a report that goes on. */
+function firstLine(error) {
+  return String(error?.message ?? error).split("\n")[0];
+}
+
 /** Rejects when `promise` has not settled within the step timeout. */
 function bounded(promise, what) {
   let timer;
@@ -427,7 +432,7 @@ async function failureWithState(page, name, error) {
   const point = lastTouch.get(page);
   const state = await bounded(
     page.evaluate((at) => {
-      const visible = (element) => !!element && element.checkVisibility();
+      const { visible } = window.__bench;
       const under = at && document.elementFromPoint(at.x, at.y);
       return {
         route: location.pathname,
@@ -453,8 +458,7 @@ async function failureWithState(page, name, error) {
       ]
     : ["the page did not answer"];
   if (saved) facts.push(`screenshot ${relative(PROJECT, shot)}`);
-  const message = String(error?.message ?? error).split("\n")[0];
-  return new Error(`${message} (${facts.filter(Boolean).join("; ")})`, { cause: error });
+  return new Error(`${firstLine(error)} (${facts.filter(Boolean).join("; ")})`, { cause: error });
 }
 
 /**
@@ -850,7 +854,7 @@ async function lighthouseOnce(lighthouse, port, { name, url }) {
       error: lhr.runtimeError?.message,
     };
   } catch (error) {
-    return { name, url, error: String(error?.message ?? error).split("\n")[0] };
+    return { name, url, error: firstLine(error) };
   } finally {
     clearTimeout(timer);
   }
@@ -1106,7 +1110,7 @@ async function main() {
         servers.push(panel.server);
         panelUrl = panel.address;
       } catch (error) {
-        const message = String(error?.message ?? error).split("\n")[0];
+        const message = firstLine(error);
         console.log(`bench: no floor with the app's panel: ${message}`);
       }
       const before = await cpuTimes();
@@ -1123,7 +1127,7 @@ async function main() {
       try {
         job = await jobOf500Items({ browser, appUrl: app.address });
       } catch (error) {
-        const message = String(error?.message ?? error).split("\n")[0];
+        const message = firstLine(error);
         job = [{ name: "job of 500 items", value: "failed", detail: message, target: "" }];
       }
     }
@@ -1186,6 +1190,6 @@ async function main() {
 try {
   await main();
 } catch (error) {
-  console.error(`bench: failed: ${String(error?.message ?? error).split("\n")[0]}`);
+  console.error(`bench: failed: ${firstLine(error)}`);
   process.exitCode = 1;
 }

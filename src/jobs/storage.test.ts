@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryPreferences } from "../testing/memoryPreferences";
-import { addItem, bookWith, createJob, currentJob, type JobBook } from "./job";
+import { addItem, bookWith, createJob, currentJob, renameJob, startJob, type JobBook } from "./job";
 import { appendSetAside, JOBS_KEY, readJobBook, SET_ASIDE_KEY, serializeJobBook } from "./storage";
 import { JobBookStore } from "./store";
 import { testItem } from "./testItems";
@@ -26,6 +26,12 @@ function bookOf(...items: (typeof slab)[]): JobBook {
   let book = bookWith(createJob({ id: "job-a", name: "House", currency: "USD", now: 1 }));
   for (const item of items) book = addItem(book, item);
   return book;
+}
+
+/** "House" with the slab, and "Garage", current, with the wall. */
+function twoJobs(): JobBook {
+  const garage = createJob({ id: "job-b", name: "Garage", currency: "USD", now: 2 });
+  return addItem(startJob(bookOf(slab), garage), wall);
 }
 
 // Edits reach into parsed JSON of any shape.
@@ -88,6 +94,18 @@ describe("job storage reader", () => {
     const outcome = readJobBook(storedWith(bookOf(slab, wall), edit), DEFAULTS);
     expect(outcome.setAside).toBe(true);
     expect(outcome.book && currentJob(outcome.book).items).toEqual([wall]);
+  });
+
+  it.each<[string, (data: Parsed) => void]>([
+    ["a currency that is no code", (data) => (data.jobs[1].currency = "dollars")],
+    ["a waste past the limit", (data) => (data.jobs[1].wastePercent = 150)],
+    ["items that are not a list", (data) => (data.jobs[1].items = { 0: {} })],
+    ["no name", (data) => delete data.jobs[1].name],
+    ["the id of the job before it", (data) => (data.jobs[1].id = "job-a")],
+  ])("drops a job with %s, keeps the others and sets the text aside", (_name, edit) => {
+    const outcome = readJobBook(storedWith(twoJobs(), edit), DEFAULTS);
+    expect(outcome.setAside).toBe(true);
+    expect(outcome.book?.jobs).toEqual([twoJobs().jobs[0]]);
   });
 
   it("keeps the first of two items with one id", () => {
@@ -171,6 +189,24 @@ describe("job store", () => {
       { at: 99, text: "{garbage" },
     ]);
     expect(readJobBook(preferences.values.get(JOBS_KEY), DEFAULTS).book).toEqual(bookWith(fresh()));
+  });
+
+  it("sets a broken job aside beside the good ones, and no later write loses it", async () => {
+    const preferences = new MemoryPreferences();
+    const stored = storedWith(twoJobs(), (data) => (data.jobs[1].currency = "dollars"));
+    preferences.values.set(JOBS_KEY, stored);
+    const store = new JobBookStore(preferences, fresh, () => 99);
+    // The garage does not read: the house is shown, and made current.
+    expect(await store.load()).toEqual(bookOf(slab));
+
+    await store.update((book) => addItem(book, wall));
+    await store.update((book) => renameJob(book, "job-a", "House 2"));
+    expect(JSON.parse(preferences.values.get(SET_ASIDE_KEY) ?? "[]")).toEqual([
+      { at: 99, text: stored },
+    ]);
+    expect(readJobBook(preferences.values.get(JOBS_KEY), DEFAULTS).book?.jobs).toEqual([
+      { ...bookOf(slab, wall).jobs[0], name: "House 2" },
+    ]);
   });
 
   it("when the store is full, says so and keeps the jobs as saved", async () => {

@@ -23,19 +23,22 @@ const slowStore: PreferencesStore = {
 
 let forms: CalculatorForm<FormSchema>[] = [];
 
-async function renderAboveHome(localeTag = "en-US") {
+/** The fixture calculator, or with `slab` the real slab, opened above the home page. */
+async function renderAboveHome(localeTag = "en-US", calculator: "fixture" | "slab" = "fixture") {
   const [
     { Navigator },
     { Screen },
     { providePlatform },
     { CalculatorScreen },
     { fixtureCalculator },
+    { slabCalculator },
   ] = await Promise.all([
     import("../app/Navigator"),
     import("../app/Screen"),
     import("../platform"),
     import("./CalculatorScreen"),
     import("../testing/fixtureCalculator"),
+    import("../calculators/concrete/slab"),
   ]);
   providePlatform({
     deviceLocale: {
@@ -63,7 +66,11 @@ async function renderAboveHome(localeTag = "en-US") {
           <p>home</p>
         ) : (
           <Screen path="/slab-calculator">
-            <CalculatorScreen definition={tracked} />
+            {calculator === "slab" ? (
+              <CalculatorScreen definition={slabCalculator} />
+            ) : (
+              <CalculatorScreen definition={tracked} />
+            )}
           </Screen>
         )
       }
@@ -127,6 +134,28 @@ describe("calculator screen flow", () => {
     calculate();
     expect(value("meters")).toBe(String(20 * 0.3048));
     expect(value("price")).toBe("7");
+  });
+
+  it("costs a unit flip at the price of the last Calculate, not at one typed since", async () => {
+    holdStore();
+    await renderAboveHome("en-US", "slab");
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "10");
+    type("Width", "10");
+    type("Thickness", "4");
+    type("Price", "100");
+    calculate();
+    // 10 × 10 ft × 4 in = 1.2346 yd³ at $100: $123.
+    expect(value("estimated cost")).toBe("$123");
+
+    type("Price", "7");
+    const metric = screen.getByRole("switch", { name: "Metric" });
+    fireEvent.click(metric);
+    // 1.2346 yd³ = 0.9439 m³ at 100 a cubic meter: $94 (at 7 it would be $7).
+    expect(value("cubic meters")).toBe("0.94");
+    expect(value("estimated cost")).toBe("$94");
+    fireEvent.click(metric);
+    expect(value("estimated cost")).toBe("$123");
   });
 
   it("clears the result and the share button on an invalid Calculate", async () => {

@@ -221,6 +221,17 @@ describe("prefill", () => {
     expect(form.fields.get("price")?.value).toBeUndefined();
   });
 
+  it("arriving after a Calculate, keeps the result and shows the price filled in", async () => {
+    holdStore();
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "12");
+    calculate();
+    await act(async () => answer());
+    await waitFor(() => expect(value("price")).toBe("85.00"));
+    expect(value("feet")).toBe("12");
+  });
+
   it("fills the empty price of a screen that is still open, and the panel shows it", async () => {
     await renderAboveHome();
     await waitFor(() => expect(box("Price")).toHaveValue("85.00"));

@@ -2,11 +2,11 @@
 // then the panel's items and the shared text in a unit system.
 import { shownFields, type AnyCalculatorDefinition } from "../forms/calculator";
 import { ChoiceField } from "../forms/fields";
+import { snapshotQuantities } from "../forms/jobHandOff";
+import { calculated, shownResults } from "../forms/snapshot";
 import type { JobQuantities } from "../jobs/quantities";
 import type { SystemLocale } from "../l10n/locale";
 import { translate } from "../l10n/registry";
-import { shareResults } from "../results/ResultLine";
-import { ShareText } from "../results/ShareText";
 import { initialUnitSystem, type UnitSystem } from "../results/UnitSystem";
 import { fieldErrors, fillForm, US, type Entry } from "./forms";
 import { describeItems, resultContext } from "./results";
@@ -51,28 +51,16 @@ export function runCalculator(
     field.select(key);
   }
   fillForm(form, entries);
-  form.validate(t);
-  const result = form.isValid() ? definition.calculate(form) : undefined;
-  const share = new ShareText(
-    t("results_share.calculator_input_heading"),
-    t("results_share.calculator_results_heading"),
-    t(definition.subjectKey),
-  );
-  definition.shareInputs(form, share, t);
-  const panel: unknown = definition.readPanel(form);
+  const snapshot = calculated(definition, form, t);
   const shownSystem = system ?? initialUnitSystem(locale);
   const context = resultContext(locale, language);
-  const items = definition.results.items({ result, panel, share }, shownSystem, context);
-  shareResults(share, items);
+  const { items, share } = shownResults(definition, snapshot, shownSystem, context);
   return {
     errors: fieldErrors(form),
     shown: shownFields(definition, form),
     items: describeItems(items),
     text: share.text,
-    hasResult: result !== undefined,
-    quantities:
-      result === undefined
-        ? undefined
-        : definition.jobQuantities?.(result, panel, shownSystem, context),
+    hasResult: snapshot.result !== undefined,
+    quantities: snapshotQuantities(definition, snapshot, shownSystem, context),
   };
 }

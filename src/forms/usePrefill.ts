@@ -1,0 +1,31 @@
+import { useEffect, useRef } from "react";
+import { usePage } from "../app/Navigator";
+import type { SystemLocale } from "../l10n/locale";
+import { PricePrefill } from "../settings/PricePrefill";
+import { defaultSettings } from "../settings/sharedSettings";
+import type { CalculatorDefinition } from "./calculator";
+import type { CalculatorForm, FormSchema } from "./fields";
+
+/**
+ * Fills the form from the stored defaults once, when they have been read, and calls
+ * `onFilled` when a field changed. An answer that comes after the page has closed is dropped.
+ */
+export function usePrefill<S extends FormSchema, R, P>(
+  definition: CalculatorDefinition<S, R, P>,
+  form: CalculatorForm<S>,
+  locale: SystemLocale,
+  onFilled: () => void,
+): void {
+  const { lifetime } = usePage();
+  const started = useRef(false);
+  useEffect(() => {
+    const fill = definition.prefill;
+    if (!fill || started.current) return;
+    started.current = true;
+    const prefill = new PricePrefill(locale, defaultSettings());
+    prefill.start(() => {
+      if (!lifetime.open) return;
+      if (prefill.apply((defaults, numbers) => fill(form, defaults, numbers))) onFilled();
+    });
+  }, [definition, form, locale, lifetime, onFilled]);
+}

@@ -38,6 +38,7 @@ function DoublingPage() {
     <CalculatorPage
       anchor={anchor}
       onCalculate={onCalculate}
+      announcement={value ? `${value} feet` : ""}
       inputs={<MeasurementInput field={field} />}
       results={
         <section aria-label="Results">

@@ -193,6 +193,25 @@ describe("calculator screen flow", () => {
     expect(box("Length")).toHaveValue("");
   });
 
+  it("empties the hidden status whenever the results are cleared", async () => {
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    // The page's own status comes before the results card's notices.
+    const status = () => screen.getAllByRole("status")[0]?.textContent;
+    type("Length", "12");
+    calculate();
+    expect(status()).toBe("12 feet");
+
+    pick("Type", "Circular");
+    expect(status()).toBe("");
+    type("Diameter", "3");
+    calculate();
+    expect(status()).toBe("3 feet");
+    type("Diameter", "abc");
+    calculate();
+    expect(status()).toBe("");
+  });
+
   it.each([
     ["en-US", false, "ft"],
     ["de-DE", true, "m"],

@@ -7,6 +7,7 @@ import { AddToJobButton } from "../jobs/ui/AddToJobButton";
 import { platform } from "../platform";
 import { ResultsPanel } from "../results/ResultsPanel";
 import { initialUnitSystem, type UnitSystem } from "../results/UnitSystem";
+import { announcementOf } from "./announcement";
 import type { CalculatorDefinition, ResultContext } from "./calculator";
 import { CalculatorInputs } from "./CalculatorInputs";
 import { CalculatorPage } from "./CalculatorPage";
@@ -90,6 +91,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
     <CalculatorPage
       anchor={anchor}
       onCalculate={pressCalculate}
+      announcement={announcementOf(shown.items, hasResult)}
       inputs={
         <CalculatorInputs
           form={form as unknown as CalculatorForm<FormSchema>}

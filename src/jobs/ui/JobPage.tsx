@@ -1,0 +1,57 @@
+import { useCallback, useMemo, useState } from "react";
+import { useTranslate } from "../../l10n/LocalizationContext";
+import type { SystemLocale } from "../../l10n/locale";
+import { NumberFormatter } from "../../measure/numbers";
+import { initialUnitSystem, type UnitSystem } from "../../results/UnitSystem";
+import { currentJob, type JobBook, type JobItem } from "../job";
+import type { JobTextContext } from "../jobLines";
+import { ItemList } from "./ItemList";
+import { JobEdits } from "./jobEdits";
+import { JobHeader } from "./JobHeader";
+import { jobStore, newJob } from "./jobService";
+import styles from "./jobs.module.css";
+import { Notice, noticeId, type NoticeMessage } from "./Notice";
+import { Totals } from "./Totals";
+
+/** The current job of `book`: its name and the other jobs, its items, its totals. */
+export function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale }) {
+  const t = useTranslate();
+  const job = currentJob(book);
+  const [system, setSystem] = useState<UnitSystem>(() => initialUnitSystem(locale));
+  const [message, setMessage] = useState<NoticeMessage | undefined>(undefined);
+  const context = useMemo<JobTextContext>(
+    () => ({ locale, t, numbers: new NumberFormatter(locale) }),
+    [locale, t],
+  );
+  const edits = useMemo(
+    () =>
+      new JobEdits(jobStore(), newJob, t, (notice) => setMessage({ id: noticeId(), ...notice })),
+    [t],
+  );
+
+  // Stable, so a long list is not drawn again for a change of waste or units.
+  const jobId = job.id;
+  const onDelete = useCallback((item: JobItem) => edits.delete(jobId, item), [edits, jobId]);
+
+  return (
+    <div className={styles.page}>
+      <JobHeader
+        book={book}
+        job={job}
+        onRename={(name) => edits.rename(job.id, name)}
+        onSwitch={(id) => void edits.switchTo(id)}
+        onNew={() => void edits.startNew()}
+      />
+      <ItemList items={job.items} locale={locale} onDelete={onDelete} />
+      <Totals
+        job={job}
+        system={system}
+        onSystem={setSystem}
+        context={context}
+        onWaste={(percent) => edits.setWaste(job.id, percent)}
+        onCopied={() => setMessage({ id: noticeId(), text: t("job.copied") })}
+      />
+      <Notice message={message} />
+    </div>
+  );
+}

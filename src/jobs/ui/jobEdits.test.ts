@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import { MemoryPreferences } from "../../testing/memoryPreferences";
+import { addItem, bookWith, createJob, currentJob, type JobBook } from "../job";
+import { JobBookStore } from "../store";
+import { testItem } from "../testItems";
+import { JobEdits, type EditNotice } from "./jobEdits";
+
+const job = createJob({ id: "job-a", name: "House", currency: "USD", now: 1 });
+const items = ["slab", "wall", "steps"].map((id) => testItem({ concreteCubicYards: 1 }, { id }));
+
+/** The edits over a store holding House with three items; texts are their keys. */
+async function editsOverHouse() {
+  const preferences = new MemoryPreferences();
+  const store = new JobBookStore(preferences, () => job);
+  await store.update(() => items.reduce<JobBook>(addItem, bookWith(job)));
+  const notices: EditNotice[] = [];
+  const edits = new JobEdits(
+    store,
+    (count) => createJob({ id: `new-${count}`, name: "New", currency: "USD", now: 2 }),
+    (key) => key,
+    (notice) => notices.push(notice),
+  );
+  const ids = () => currentJob(store.book!).items.map((item) => item.id);
+  const refuse = () => {
+    preferences.set = async () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+  };
+  return { edits, notices, ids, refuse };
+}
+
+describe("job edits", () => {
+  it("deletes an item once saved, and Undo puts it back where it was", async () => {
+    const { edits, notices, ids } = await editsOverHouse();
+    await edits.delete("job-a", items[1]!);
+    expect(ids()).toEqual(["slab", "steps"]);
+    expect(notices).toEqual([
+      { text: "job.deleted", action: { label: "job.undo", run: expect.any(Function) } },
+    ]);
+
+    expect(await notices[0]!.action!.run()).toBe("saved");
+    expect(ids()).toEqual(["slab", "wall", "steps"]);
+    // A second Undo finds it back already.
+    await notices[0]!.action!.run();
+    expect(ids()).toEqual(["slab", "wall", "steps"]);
+  });
+
+  it("says a refused delete at once, keeps the item and offers no Undo", async () => {
+    const { edits, notices, ids, refuse } = await editsOverHouse();
+    refuse();
+    await edits.delete("job-a", items[1]!);
+    expect(ids()).toEqual(["slab", "wall", "steps"]);
+    expect(notices).toEqual([{ text: "job.not_saved", failure: true }]);
+  });
+
+  it("says so when an Undo cannot be saved, and the item stays deleted", async () => {
+    const { edits, notices, ids, refuse } = await editsOverHouse();
+    await edits.delete("job-a", items[0]!);
+    refuse();
+    expect(await notices[0]!.action!.run()).toBe("not-saved");
+    expect(ids()).toEqual(["wall", "steps"]);
+    expect(notices.at(-1)).toEqual({ text: "job.not_saved", failure: true });
+  });
+
+  it("says nothing for an item that is already gone", async () => {
+    const { edits, notices, ids } = await editsOverHouse();
+    await edits.delete("job-a", testItem({}, { id: "never-added" }));
+    expect(ids()).toEqual(["slab", "wall", "steps"]);
+    expect(notices).toEqual([]);
+  });
+});

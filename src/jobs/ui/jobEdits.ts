@@ -1,0 +1,84 @@
+import type { Translator } from "../../l10n/translate";
+import {
+  removeItem,
+  renameJob,
+  restoreItem,
+  setWaste,
+  startJob,
+  switchJob,
+  type Job,
+  type JobBook,
+  type JobItem,
+  type RemovedItem,
+} from "../job";
+import type { SaveOutcome } from "../store";
+
+/** A message for the notice band, with an action such as Undo. */
+export interface EditNotice {
+  readonly text: string;
+  /** Said at once (an alert), not politely. */
+  readonly failure?: boolean;
+  readonly action?: { readonly label: string; readonly run: () => Promise<SaveOutcome> };
+}
+
+/** Where the jobs are saved: each change applied to the jobs as stored (`JobBookStore`). */
+export interface JobChanges {
+  update(change: (book: JobBook) => JobBook): Promise<SaveOutcome>;
+}
+
+/**
+ * The job screen's edits. Each is saved before it shows; a refusal is said at once and the
+ * jobs stay as saved. A deleted item can be put back where it was.
+ */
+export class JobEdits {
+  constructor(
+    private readonly store: JobChanges,
+    /** A new empty job, numbered after the `count` jobs there are. */
+    private readonly newJob: (count: number) => Job,
+    private readonly t: Translator,
+    private readonly say: (notice: EditNotice) => void,
+  ) {}
+
+  async #change(update: (book: JobBook) => JobBook): Promise<SaveOutcome> {
+    const outcome = await this.store.update(update);
+    if (outcome === "not-saved") this.say({ text: this.t("job.not_saved"), failure: true });
+    return outcome;
+  }
+
+  /** A blank name keeps the old one. */
+  rename(jobId: string, name: string): Promise<SaveOutcome> {
+    return this.#change((book) => renameJob(book, jobId, name));
+  }
+
+  switchTo(jobId: string): Promise<SaveOutcome> {
+    return this.#change((book) => switchJob(book, jobId));
+  }
+
+  /** Starts a job and makes it current. */
+  startNew(): Promise<SaveOutcome> {
+    return this.#change((book) => startJob(book, this.newJob(book.jobs.length)));
+  }
+
+  setWaste(jobId: string, percent: number): Promise<SaveOutcome> {
+    return this.#change((book) => setWaste(book, jobId, percent));
+  }
+
+  /** Deletes the item and, once that is saved, offers to put it back. */
+  async delete(jobId: string, item: JobItem): Promise<void> {
+    let removed: RemovedItem | undefined;
+    const outcome = await this.#change((book) => {
+      const result = removeItem(book, jobId, item.id);
+      removed = result.removed;
+      return result.book;
+    });
+    const undo = removed;
+    if (outcome !== "saved" || !undo) return;
+    this.say({
+      text: this.t("job.deleted"),
+      action: {
+        label: this.t("job.undo"),
+        run: () => this.#change((book) => restoreItem(book, undo)),
+      },
+    });
+  }
+}

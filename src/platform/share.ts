@@ -5,6 +5,17 @@ export interface ShareOrigin {
   readonly height: number;
 }
 
+/** Where the sheet points from: the element's box, or nothing in particular without one. */
+export function shareOriginOf(element: Element | null | undefined): ShareOrigin {
+  const rect = element?.getBoundingClientRect();
+  return {
+    x: rect?.left ?? 0,
+    y: rect?.top ?? 0,
+    width: rect?.width ?? 0,
+    height: rect?.height ?? 0,
+  };
+}
+
 export interface ShareRequest {
   readonly text: string;
   readonly subject?: string;

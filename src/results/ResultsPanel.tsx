@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { platform } from "../platform";
+import { shareOriginOf } from "../platform/share";
 import buttons from "../ui/buttons.module.css";
 import type { ResultItem, ResultLine } from "./ResultLine";
 import styles from "./ResultsPanel.module.css";
@@ -112,16 +113,10 @@ export function ResultsPanel({
   const [copiedAt, setCopiedAt] = useState<number | undefined>(undefined);
 
   const onShare = async () => {
-    const rect = shareRow.current?.getBoundingClientRect();
     const outcome = await platform().shareSheet.share({
       text: share.text,
       subject: share.subject,
-      origin: {
-        x: rect?.left ?? 0,
-        y: rect?.top ?? 0,
-        width: rect?.width ?? 0,
-        height: rect?.height ?? 0,
-      },
+      origin: shareOriginOf(shareRow.current),
     });
     if (outcome === "copied") setCopiedAt((copies.current += 1));
   };

@@ -1,5 +1,6 @@
 import { useId, useMemo, useRef, useState } from "react";
 import { platform } from "../../platform";
+import { shareOriginOf } from "../../platform/share";
 import { UnitSystemSwitch } from "../../results/UnitSystemSwitch";
 import type { UnitSystem } from "../../results/UnitSystem";
 import buttons from "../../ui/buttons.module.css";
@@ -57,16 +58,10 @@ export function Totals({
   );
 
   const onShare = async () => {
-    const rect = shareRow.current?.getBoundingClientRect();
     const outcome = await platform().shareSheet.share({
       text: jobShareText(shown, totals, order, system, context),
       subject: job.name,
-      origin: {
-        x: rect?.left ?? 0,
-        y: rect?.top ?? 0,
-        width: rect?.width ?? 0,
-        height: rect?.height ?? 0,
-      },
+      origin: shareOriginOf(shareRow.current),
     });
     if (outcome === "copied") onCopied();
   };

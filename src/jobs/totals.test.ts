@@ -43,6 +43,15 @@ describe("job totals", () => {
       "metric",
       ["20kg: 110", "30kg: 74", "40kg: 57"],
     ],
+    // Every digit counts: 123 456 789 yd³ → 8 888 888 808, 7 407 407 340 and 5 555 555 505 bags,
+    // × 1.1 → 9 777 777 688.8 → …689, 8 148 148 074 and 6 111 111 055.5 → …056.
+    [
+      "a pour too large for nine digits, 10 %",
+      [123456789],
+      10,
+      "imperial",
+      ["50lb: 9777777689", "60lb: 8148148074", "80lb: 6111111056"],
+    ],
   ])("bags per size: %s", (_name, volumes, waste, system, expected) => {
     expect(bagTotals(volumes, waste, system)).toEqual(expected);
   });

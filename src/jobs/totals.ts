@@ -1,4 +1,5 @@
-import { roundHalfAwayFromZero, wholeUp } from "../measure/rounding";
+import { ceilWhole } from "../measure/counting";
+import { roundHalfAwayFromZero } from "../measure/rounding";
 import { UnitConverter, units } from "../measure/units";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { JobItem } from "./job";
@@ -64,7 +65,7 @@ export function sumTotals(items: readonly JobItem[], currency: string): JobTotal
       bags.set(key, { ...bag, count });
     }
     for (const sheets of q.mesh ?? []) {
-      mesh.set(sheets.size, (mesh.get(sheets.size) ?? 0) + wholeUp(sheets.count));
+      mesh.set(sheets.size, (mesh.get(sheets.size) ?? 0) + ceilWhole(sheets.count));
     }
     for (const run of q.bars ?? []) {
       bars ??= { count: 0, lengthInches: 0 };
@@ -121,11 +122,11 @@ export function withWaste(totals: JobTotals, percent: number): JobTotals {
   });
   return {
     concreteCubicYards: grow(totals.concreteCubicYards),
-    bags: totals.bags.map((bag) => ({ ...bag, count: wholeUp(bag.count * factor) })),
-    blocks: totals.blocks === undefined ? undefined : wholeUp(totals.blocks * factor),
-    mesh: totals.mesh.map((sheets) => ({ ...sheets, count: wholeUp(sheets.count * factor) })),
+    bags: totals.bags.map((bag) => ({ ...bag, count: ceilWhole(bag.count * factor) })),
+    blocks: totals.blocks === undefined ? undefined : ceilWhole(totals.blocks * factor),
+    mesh: totals.mesh.map((sheets) => ({ ...sheets, count: ceilWhole(sheets.count * factor) })),
     bars: totals.bars && {
-      count: wholeUp(totals.bars.count * factor),
+      count: ceilWhole(totals.bars.count * factor),
       lengthInches: totals.bars.lengthInches * factor,
     },
     groutCubicYards: grow(totals.groutCubicYards),
@@ -176,7 +177,7 @@ export function readyMixOrder(
   if (cubicYards === undefined || !(cubicYards > 0)) return undefined;
   const unit = system === "imperial" ? "cubic-yard" : "cubic-meter";
   const needed = volumeConverter.convert(cubicYards, "cubic-yard", unit);
-  const quantity = wholeUp(needed / ORDER_STEP) * ORDER_STEP;
+  const quantity = ceilWhole(needed / ORDER_STEP) * ORDER_STEP;
   return { quantity, unit, shortLoad: quantity < 1 };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CONVERTED_TOLERANCE, ceilWhole, finite, finiteQuotient } from "./counting";
+import { CONVERTED_TOLERANCE, ceilWhole, finite, finiteQuotient, snapToWhole } from "./counting";
 
 describe("finite", () => {
   it.each([
@@ -34,6 +34,9 @@ describe("ceilWhole", () => {
     [Number.MAX_VALUE, Number.MAX_VALUE],
     // a large count keeps its units and its fraction
     [1234567890123.5, 1234567890124],
+    [1234567891, 1234567891],
+    [Infinity, Number.MAX_VALUE],
+    [NaN, 0],
   ])("%s → %s", (value, expected) => {
     expect(ceilWhole(value)).toBe(expected);
   });
@@ -45,5 +48,19 @@ describe("ceilWhole", () => {
     [99.99994, 100],
   ])("%s from converted lengths → %s", (value, expected) => {
     expect(ceilWhole(value, CONVERTED_TOLERANCE)).toBe(expected);
+  });
+});
+
+describe("snapToWhole", () => {
+  it.each([
+    [10 * 1.1, 1e-12, 11],
+    // a size typed in meters: 4e-7 off 12, under a millionth of it, from either side
+    [12.0000004, CONVERTED_TOLERANCE, 12],
+    [11.9999996, CONVERTED_TOLERANCE, 12],
+    // 4e-5 off is more than a millionth of 12: a real part sheet, kept
+    [12.00004, CONVERTED_TOLERANCE, 12.00004],
+    [8.8, CONVERTED_TOLERANCE, 8.8],
+  ])("%s within %s → %s", (value, tolerance, expected) => {
+    expect(snapToWhole(value, tolerance)).toBe(expected);
   });
 });

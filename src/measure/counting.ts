@@ -22,13 +22,20 @@ export function finiteQuotient(dividend: number, divisor: number): number {
 export const CONVERTED_TOLERANCE = 1e-6;
 
 /**
- * Whole count that covers `value`, rounded up, except that a value within
- * `relativeTolerance` of a whole number is that number: floating-point noise on an exact
- * multiple (10 × 1.1 = 11.000000000000002) does not add one.
+ * `value` as the whole number it lies within `relativeTolerance` of, else `value` itself:
+ * floating-point noise on an exact multiple (10 × 1.1 = 11.000000000000002) is that multiple.
+ */
+export function snapToWhole(value: number, relativeTolerance = 1e-12): number {
+  const nearest = Math.round(value);
+  return Math.abs(value - nearest) <= Math.abs(value) * relativeTolerance ? nearest : value;
+}
+
+/**
+ * The whole count that covers `value`: rounded up, except that a value within
+ * `relativeTolerance` of a whole number is that number, so noise on an exact multiple does
+ * not add one. Every digit of a large count is kept; an infinite one is the largest double.
  */
 export function ceilWhole(value: number, relativeTolerance = 1e-12): number {
   if (!Number.isFinite(value)) return finite(value);
-  const nearest = Math.round(value);
-  if (Math.abs(value - nearest) <= Math.abs(value) * relativeTolerance) return nearest;
-  return Math.ceil(value);
+  return Math.ceil(snapToWhole(value, relativeTolerance));
 }

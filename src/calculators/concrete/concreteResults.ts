@@ -1,7 +1,8 @@
 import type { ResultContext } from "../../forms/calculator";
 import type { BagCount, JobQuantities } from "../../jobs/quantities";
 import { currencyCode } from "../../measure/numbers";
-import { roundHalfAwayFromZero, wholeUp } from "../../measure/rounding";
+import { ceilWhole } from "../../measure/counting";
+import { roundHalfAwayFromZero } from "../../measure/rounding";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
@@ -28,7 +29,7 @@ export function bagCount(
   bagSize: number,
 ): number {
   const quotient = (volumeCubicYards * massPerCubicYard) / bagSize;
-  return wholeUp(quotient);
+  return ceilWhole(quotient);
 }
 
 /** The volume as the panel shows it: cubic yards, or cubic meters in metric. */

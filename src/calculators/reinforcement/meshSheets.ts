@@ -1,6 +1,12 @@
 import type { ResultContext } from "../../forms/calculator";
 import { stockAndCustomOptions } from "../../forms/schema";
-import { CONVERTED_TOLERANCE, ceilWhole, finite, finiteQuotient } from "../../measure/counting";
+import {
+  CONVERTED_TOLERANCE,
+  ceilWhole,
+  finite,
+  finiteQuotient,
+  snapToWhole,
+} from "../../measure/counting";
 import { resultLine, type ResultItem } from "../../results/ResultLine";
 
 /** Stock sheets and rolls of welded wire mesh, in the order of the size menu. */
@@ -56,8 +62,7 @@ export function wholeSheets(sheets: number): number {
  * from a size typed in meters) is kept whole, so the job rounds it up as the cost did.
  */
 export function shownSheetCount(sheets: number): number {
-  const nearest = Math.round(sheets);
-  return Math.abs(sheets - nearest) <= Math.abs(sheets) * CONVERTED_TOLERANCE ? nearest : sheets;
+  return snapToWhole(sheets, CONVERTED_TOLERANCE);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Translator } from "../l10n/translate";
 import { localeTag, type SystemLocale } from "../l10n/locale";
-import type { NumberFormatter } from "../measure/numbers";
+import { dateTimeFormat, numberFormat } from "../measure/intlFormats";
+import { formatMoney, type NumberFormatter } from "../measure/numbers";
 import { UnitConverter, units } from "../measure/units";
 import { heading, note, resultLine, type ResultItem } from "../results/ResultLine";
 import type { UnitSystem } from "../results/UnitSystem";
@@ -15,38 +16,9 @@ export interface JobTextContext {
   readonly numbers: NumberFormatter;
 }
 
-const formats = new Map<string, Intl.NumberFormat>();
-
-function cachedFormat(tag: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = `${tag}|${JSON.stringify(options)}`;
-  let format = formats.get(key);
-  if (!format) {
-    try {
-      format = new Intl.NumberFormat(tag, options);
-    } catch {
-      // A region Intl cannot read: its language's conventions still apply.
-      format = new Intl.NumberFormat(tag.split("-")[0], options);
-    }
-    formats.set(key, format);
-  }
-  return format;
-}
-
-/** Whole units of any currency, in the locale's money format: "$1,234", "1.234 €". */
-export function formatMoney(amount: number, currency: string, locale: SystemLocale): string {
-  return cachedFormat(localeTag(locale), {
-    style: "currency",
-    currency,
-    currencyDisplay: "narrowSymbol",
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 0,
-    signDisplay: "negative",
-  }).format(amount);
-}
-
 /** A waste percentage as the locale writes percentages: "10%", "10 %", "7.5%". */
 export function formatPercent(percent: number, locale: SystemLocale): string {
-  return cachedFormat(localeTag(locale), { style: "percent", maximumFractionDigits: 2 }).format(
+  return numberFormat(localeTag(locale), { style: "percent", maximumFractionDigits: 2 }).format(
     percent / 100,
   );
 }
@@ -223,20 +195,9 @@ export function jobShareText(
   return parts.join("\n");
 }
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** When an item was added, as the locale writes a date and time: "Mar 4, 2025, 9:41 AM". */
 export function formatAddedAt(milliseconds: number, locale: SystemLocale): string {
-  const tag = localeTag(locale);
-  let format = dateFormats.get(tag);
-  if (!format) {
-    const options: Intl.DateTimeFormatOptions = { dateStyle: "medium", timeStyle: "short" };
-    try {
-      format = new Intl.DateTimeFormat(tag, options);
-    } catch {
-      format = new Intl.DateTimeFormat(locale.language, options);
-    }
-    dateFormats.set(tag, format);
-  }
-  return format.format(milliseconds);
+  return dateTimeFormat(localeTag(locale), { dateStyle: "medium", timeStyle: "short" }).format(
+    milliseconds,
+  );
 }

@@ -1,6 +1,7 @@
 import regionCurrency from "virtual:region-currency";
 import { localeTag, type SystemLocale } from "../l10n/locale";
 import { finite } from "./counting";
+import { numberFormat } from "./intlFormats";
 import { roundHalfAwayFromZero } from "./rounding";
 
 /** True exactly when the device region is the United States: imperial units, "," as grouping. */
@@ -46,31 +47,6 @@ export function plainDecimalText(value: number): string {
   // String() switches to exponents only below 1e-6 and from 1e21 on, where these two cases hold.
   if (exponent < 0) return `${sign}0.${"0".repeat(-exponent - 1)}${digits}`;
   return sign + digits.padEnd(exponent + 1, "0");
-}
-
-// Building an Intl.NumberFormat is far slower than using one, and these run on every render.
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-function numberFormat(tag: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const cacheKey = `${tag}|${JSON.stringify(options)}`;
-  let format = numberFormats.get(cacheKey);
-  if (format === undefined) {
-    format = new Intl.NumberFormat(usableTag(tag), options);
-    numberFormats.set(cacheKey, format);
-  }
-  return format;
-}
-
-/** The tag itself when Intl can read it, else its language, else en-US. */
-function usableTag(tag: string): string {
-  for (const candidate of [tag, tag.split("-")[0] ?? ""]) {
-    try {
-      return Intl.getCanonicalLocales(candidate)[0] ?? "en-US";
-    } catch {
-      // not a well-formed tag; try the next
-    }
-  }
-  return "en-US";
 }
 
 const decimalCommas = new Map<string, boolean>();
@@ -199,28 +175,34 @@ export class NumberFormatter {
   }
 }
 
+/** Whole units of any currency, in the locale's money format: "$1,234", "1.234 €". */
+export function formatMoney(amount: number, currency: string, locale: SystemLocale): string {
+  return numberFormat(localeTag(locale), {
+    style: "currency",
+    currency,
+    currencyDisplay: "narrowSymbol",
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+    signDisplay: "negative",
+  }).format(amount);
+}
+
 /** Estimated costs in whole units of the locale's currency. */
 export class MoneyFormatter {
   readonly symbol: string;
-  readonly #format: Intl.NumberFormat;
+  readonly #currency: string;
 
   constructor(readonly locale: SystemLocale) {
     this.symbol = currencySymbol(locale);
-    this.#format = numberFormat(localeTag(locale), {
-      style: "currency",
-      currency: currencyCode(locale),
-      currencyDisplay: "narrowSymbol",
-      minimumFractionDigits: 0,
-      maximumFractionDigits: 0,
-      signDisplay: "negative",
-    });
+    this.#currency = currencyCode(locale);
   }
 
   /** quantity × unit price, rounded to whole currency units; symbol and five blanks when either is missing. */
   cost(quantity?: number, unitPrice?: number): string {
     if (quantity === undefined || unitPrice === undefined) return `${this.symbol}     `;
     // A product past the largest double is written as that number rather than "∞".
-    return this.#format.format(roundHalfAwayFromZero(finite(quantity * unitPrice)));
+    const amount = roundHalfAwayFromZero(finite(quantity * unitPrice));
+    return formatMoney(amount, this.#currency, this.locale);
   }
 }
 

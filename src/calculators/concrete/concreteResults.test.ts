@@ -2,10 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { ResultContext } from "../../forms/calculator";
 import type { SystemLocale } from "../../l10n/locale";
 import { translate } from "../../l10n/registry";
-import { MoneyFormatter, NumberFormatter } from "../../measure/numbers";
+import { formatMoney, MoneyFormatter, NumberFormatter } from "../../measure/numbers";
 import { resultLines } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
-import { formatMoney } from "../../jobs/jobLines";
 import { bagCount, concreteQuantities, concreteResultItems } from "./concreteResults";
 
 function context(locale: SystemLocale, language = locale.language): ResultContext {

@@ -9,7 +9,6 @@ import { compileHintPlugin } from "./build/compileHintPlugin.ts";
 import { contentSecurityPolicyPlugin } from "./build/cspPlugin.ts";
 import { pageShellPlugin } from "./build/pageShellPlugin.ts";
 import { palettePlugin } from "./build/palettePlugin.ts";
-import { regionCurrencyPlugin } from "./build/regionCurrencyPlugin.ts";
 
 const { version } = JSON.parse(readFileSync(new URL("package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -21,7 +20,6 @@ export default defineConfig({
   plugins: [
     react(),
     palettePlugin(),
-    regionCurrencyPlugin(),
     pageShellPlugin(),
     VitePWA({
       // Registered by the app itself, and only in the browser (see src/app/serviceWorker.ts).

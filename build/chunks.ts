@@ -6,7 +6,7 @@ type Context = { getModuleInfo(id: string): Rollup.ModuleInfo | null };
 /** The platform plugins the screens call on the web; the ad plugin stays out, the web never loads it. */
 const SCREEN_PLUGINS =
   /[\\/]node_modules[\\/]@capacitor[\\/](preferences|haptics|share|app-launcher|device)[\\/]/;
-const APP_SOURCE = /[\\/]src[\\/]|region-currency/;
+const APP_SOURCE = /[\\/]src[\\/]/;
 /** The home screen's job badge loads this store (and what it needs) on its own, early. */
 const JOB_STORE = fileURLToPath(new URL("../src/jobs/ui/jobService.ts", import.meta.url));
 

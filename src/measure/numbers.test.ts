@@ -1,6 +1,4 @@
-import regionCurrency from "virtual:region-currency";
 import { describe, expect, it } from "vitest";
-import { currentCurrencyByRegion } from "../../build/regionCurrencyPlugin";
 import type { SystemLocale } from "../l10n/locale";
 import {
   currencyCode,
@@ -304,33 +302,5 @@ describe("MoneyFormatter.cost", () => {
   it("writes a product past the largest double as that number, never ∞", () => {
     const cost = new MoneyFormatter(enUS).cost(Number.MAX_VALUE, 10);
     expect(cost).toMatch(/^\$179,769,313,486,231,570(,000)+$/);
-  });
-});
-
-describe("region currencies", () => {
-  it("keeps the running legal tender that started last", () => {
-    expect(
-      currentCurrencyByRegion({
-        CH: [{ CHF: { _from: "1799-03-17" } }, { CHE: { _tender: "false" } }],
-        ZW: [
-          { USD: { _from: "2009-04-12" } },
-          { ZWG: { _from: "2024-06-25" } },
-          { ZWL: { _from: "2025-01-01", _to: "2025-02-01" } },
-        ],
-        AQ: [{ XXX: { _tender: "false" } }],
-      }),
-    ).toEqual({ CH: "CHF", ZW: "ZWG" });
-  });
-
-  it("serves the table reduced from CLDR", () => {
-    expect(regionCurrency).toMatchObject({
-      US: "USD",
-      DE: "EUR",
-      BR: "BRL",
-      CH: "CHF",
-      GB: "GBP",
-      JP: "JPY",
-    });
-    expect(regionCurrency.AQ).toBeUndefined();
   });
 });

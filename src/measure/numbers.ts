@@ -1,7 +1,7 @@
-import regionCurrency from "virtual:region-currency";
 import { localeTag, type SystemLocale } from "../l10n/locale";
 import { finite } from "./counting";
 import { numberFormat } from "./intlFormats";
+import { REGION_CURRENCY } from "./regionCurrency";
 import { roundHalfAwayFromZero } from "./rounding";
 
 /** True exactly when the device region is the United States: imperial units, "," as grouping. */
@@ -81,7 +81,7 @@ export function currencyCode(locale: SystemLocale): string {
   let code = currencyCodes.get(tag);
   if (code === undefined) {
     const region = locale.region ?? likelyRegion(locale.language);
-    code = (region !== undefined ? regionCurrency[region.toUpperCase()] : undefined) ?? "USD";
+    code = (region !== undefined ? REGION_CURRENCY[region.toUpperCase()] : undefined) ?? "USD";
     currencyCodes.set(tag, code);
   }
   return code;

@@ -1,9 +1,12 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { Plugin } from "vite";
+import { fileURLToPath } from "node:url";
+import { format, resolveConfig } from "prettier";
 
-const VIRTUAL_ID = "virtual:region-currency";
-const RESOLVED_ID = "\0" + VIRTUAL_ID;
+/** The committed table the app reads, so that `src/measure/` loads in plain Node. */
+export const REGION_CURRENCY_MODULE = fileURLToPath(
+  new URL("../src/measure/regionCurrency.ts", import.meta.url),
+);
 
 interface CurrencyPeriod {
   readonly _from?: string;
@@ -37,28 +40,28 @@ export function currentCurrencyByRegion(history: RegionCurrencyHistory): Record<
   return current;
 }
 
-function readCldrRegionHistory(): { path: string; history: RegionCurrencyHistory } {
+/** CLDR's currency history per region, from the installed cldr-core. */
+export function readCldrRegionHistory(): RegionCurrencyHistory {
   const path = createRequire(import.meta.url).resolve("cldr-core/supplemental/currencyData.json");
   const json = JSON.parse(readFileSync(path, "utf8")) as {
     supplemental?: { currencyData?: { region?: RegionCurrencyHistory } };
   };
   const history = json.supplemental?.currencyData?.region;
   if (history === undefined) throw new Error(`No supplemental.currencyData.region in ${path}`);
-  return { path, history };
+  return history;
 }
 
-/** Serves "virtual:region-currency": region code → current ISO 4217 code, reduced from CLDR at build time. */
-export function regionCurrencyPlugin(): Plugin {
-  return {
-    name: "pourstead:region-currency",
-    resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : null;
-    },
-    load(id) {
-      if (id !== RESOLVED_ID) return null;
-      const { path, history } = readCldrRegionHistory();
-      this.addWatchFile(path);
-      return `export default ${JSON.stringify(currentCurrencyByRegion(history))};\n`;
-    },
-  };
+/** The source of the committed table, formatted as the repository's Prettier writes it. */
+export async function regionCurrencySource(
+  table: Readonly<Record<string, string>>,
+): Promise<string> {
+  const sorted = Object.fromEntries(Object.entries(table).sort(([a], [b]) => (a < b ? -1 : 1)));
+  const text = [
+    "// Region → ISO 4217 code of the currency in use there, reduced from cldr-core's",
+    "// currencyData.json by build/regionCurrency.ts. Not edited by hand: its test fails while",
+    "// it is stale, and `npx vitest run build/regionCurrency.test.ts -u` writes it again.",
+    `export const REGION_CURRENCY: Readonly<Record<string, string>> = ${JSON.stringify(sorted)};`,
+  ].join("\n");
+  const options = await resolveConfig(REGION_CURRENCY_MODULE);
+  return format(text, { ...options, filepath: REGION_CURRENCY_MODULE });
 }

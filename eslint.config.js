@@ -29,23 +29,12 @@ export default tseslint.config(
     },
   },
   {
-    // Domain code is plain functions and classes, tested in Node: no React, no platform.
-    files: [
-      "src/measure/**/*.ts",
-      "src/calculators/**/*.ts",
-      "src/jobs/*.ts",
-      "src/results/ShareText.ts",
-      "src/results/ResultLine.ts",
-      "src/results/UnitSystem.ts",
-      "src/forms/calculator.ts",
-      "src/forms/fields.ts",
-      "src/forms/schema.ts",
-      "src/forms/shapeForm.ts",
-      "src/forms/shareInputs.ts",
-      "src/forms/validation.ts",
-      "src/l10n/translate.ts",
-    ],
-    ignores: ["**/*.test.ts"],
+    // Domain code is plain functions and classes, tested in Node: no React, no platform, no
+    // Vite virtual module. measure/ and calculators/ are domain code throughout; in jobs/,
+    // results/, forms/ and l10n/ React lives only in components (*.tsx), hooks (use*.ts) and
+    // ui/ folders, and every other module is domain code.
+    files: ["src/{measure,calculators}/**/*.{ts,tsx}", "src/{jobs,results,forms,l10n}/**/*.ts"],
+    ignores: ["**/*.test.{ts,tsx}", "**/ui/**", "**/use[A-Z]*.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -56,8 +45,16 @@ export default tseslint.config(
               message: "Domain code does not draw: keep React out of it.",
             },
             {
+              group: ["**/use[A-Z]*"],
+              message: "Domain code does not draw: a hook brings React in.",
+            },
+            {
               group: ["**/platform", "**/platform/*", "@capacitor/*", "@capacitor-community/*"],
               message: "Domain code reaches no platform service.",
+            },
+            {
+              group: ["virtual:*"],
+              message: "Domain code loads in plain Node: no Vite virtual module.",
             },
           ],
         },

@@ -7,7 +7,7 @@ import { loadWhenIdle } from "./app/idle";
 import { numberFormatsReady } from "./app/numberFormatsReady";
 import { calculatorPreloads, preloadRoute } from "./app/routes";
 import { config } from "./config";
-import { systemLocaleService } from "./l10n/systemLocale";
+import { systemLocaleService } from "./l10n/useSystemLocale";
 import { platform } from "./platform";
 import { preloadPlatformCode } from "./platform/warmUp";
 

@@ -1,4 +1,4 @@
-import { systemLocaleService } from "../l10n/systemLocale";
+import { systemLocaleService } from "../l10n/useSystemLocale";
 
 let ready: Promise<void> | undefined;
 

@@ -1,6 +1,15 @@
 import { useEffect, useState } from "react";
+import { platform } from "../platform";
 import type { SystemLocale } from "./locale";
-import { systemLocaleService } from "./systemLocale";
+import { SystemLocaleService } from "./SystemLocaleService";
+
+let service: SystemLocaleService | undefined;
+
+/** The one process-wide service over the platform's device locale. */
+export function systemLocaleService(): SystemLocaleService {
+  service ??= new SystemLocaleService(() => platform().deviceLocale.currentLocaleTag());
+  return service;
+}
 
 /** The device locale, or undefined until the first answer (cached for the rest of the run). */
 export function useSystemLocale(): SystemLocale | undefined {

@@ -30,9 +30,9 @@ export default tseslint.config(
   },
   {
     // Domain code is plain functions and classes, tested in Node: no React, no platform, no
-    // Vite virtual module. measure/ and calculators/ are domain code throughout; in jobs/,
-    // results/, forms/ and l10n/ React lives only in components (*.tsx), hooks (use*.ts) and
-    // ui/ folders, and every other module is domain code.
+    // Vite virtual module or stylesheet. measure/ and calculators/ are domain code throughout;
+    // in jobs/, results/, forms/ and l10n/ drawing lives only in components and styles
+    // (*.tsx), hooks (use*.ts) and ui/ folders, and every other module is domain code.
     files: ["src/{measure,calculators}/**/*.{ts,tsx}", "src/{jobs,results,forms,l10n}/**/*.ts"],
     ignores: ["**/*.test.{ts,tsx}", "**/ui/**", "**/use[A-Z]*.ts"],
     rules: {
@@ -53,8 +53,8 @@ export default tseslint.config(
               message: "Domain code reaches no platform service.",
             },
             {
-              group: ["virtual:*"],
-              message: "Domain code loads in plain Node: no Vite virtual module.",
+              group: ["virtual:*", "**/*.css"],
+              message: "Domain code loads in plain Node: no Vite virtual module, no stylesheet.",
             },
           ],
         },

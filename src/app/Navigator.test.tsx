@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { useEffect, useState } from "react";
+import { platform, providePlatform } from "../platform";
 import { Navigator, useNavigator } from "./Navigator";
 
 /** Pages made, and pages whose effects ran, by path and serial number. */
@@ -38,6 +39,8 @@ function openHome(loadPage?: (path: string) => Promise<unknown>) {
 
 const page = (path: string) => screen.queryByTestId(path);
 const idle = { timeout: 3000 };
+const popped = () =>
+  new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
 
 beforeEach(() => {
   made = [];
@@ -85,7 +88,7 @@ describe("pages prepared ahead", () => {
     act(() => navigator.push("/a"));
     await act(async () => {
       window.history.back();
-      await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+      await popped();
     });
     // Prepared again with no call to prepare, and hidden.
     await waitFor(() => expect(made).toEqual(["/", "/a", "/a"]), idle);
@@ -114,5 +117,42 @@ describe("pages prepared ahead", () => {
     act(() => navigator.push("/a"));
     expect(page("/a")).toBeVisible();
     expect(made).toEqual(["/", "/a"]);
+  });
+});
+
+describe("history", () => {
+  const systemBack = platform().systemBack;
+  afterEach(() => providePlatform({ systemBack }));
+
+  it("a deep link opens above home; Android back goes down the stack, then leaves the app", async () => {
+    let press = () => {};
+    const exits: string[] = [];
+    providePlatform({
+      systemBack: {
+        onBackButton: (listener) => {
+          press = listener;
+          return () => {};
+        },
+        exitApp: () => exits.push("exit"),
+      },
+    });
+    const length = window.history.length;
+    window.history.replaceState(null, "", "/a");
+    render(<Navigator renderPage={renderPage} />);
+    expect(page("/a")).toBeVisible();
+    expect(page("/")).not.toBeVisible();
+    expect(window.history.length).toBe(length + 1);
+    expect(window.history.state).toMatchObject({ stack: ["/", "/a"] });
+
+    await act(async () => {
+      press();
+      await popped();
+    });
+    expect(page("/")).toBeVisible();
+    expect(page("/a")).toBeNull();
+    expect(window.location.pathname).toBe("/");
+    expect(exits).toEqual([]);
+    act(() => press());
+    expect(exits).toEqual(["exit"]);
   });
 });

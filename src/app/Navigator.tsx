@@ -1,6 +1,7 @@
 import {
   Activity,
   createContext,
+  memo,
   useContext,
   useEffect,
   useMemo,
@@ -138,34 +139,51 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
   return (
     <NavigatorContext value={api}>
       {pagesToRender(snapshot.stack).map(({ id, path, index, visible }) => (
-        <Activity key={id} mode={visible ? "visible" : "hidden"}>
-          <PageInfoProvider store={store} id={id} index={index}>
-            <PageBody path={path} renderPage={renderPage} />
-          </PageInfoProvider>
-        </Activity>
+        <StackedPage
+          key={id}
+          store={store}
+          id={id}
+          path={path}
+          index={index}
+          visible={visible}
+          renderPage={renderPage}
+        />
       ))}
     </NavigatorContext>
   );
 }
 
-/** One value per page and position, so a page that only changes visibility keeps its context. */
-function PageInfoProvider({
+/**
+ * One page, drawn again only when its position or visibility changes: a push, a pop or a
+ * page rendered ahead leaves every other page as it is.
+ */
+const StackedPage = memo(function StackedPage({
   store,
   id,
+  path,
   index,
-  children,
+  visible,
+  renderPage,
 }: {
   readonly store: NavigatorStore;
   readonly id: number;
+  readonly path: string;
   readonly index: number;
-  readonly children: ReactNode;
+  readonly visible: boolean;
+  readonly renderPage: (path: string) => ReactNode;
 }) {
   const lifetime = useMemo(() => store.lifetime(id), [store, id]);
-  const value = useMemo(() => ({ index, lifetime }), [index, lifetime]);
-  return <PageContext value={value}>{children}</PageContext>;
-}
+  const info = useMemo(() => ({ index, lifetime }), [index, lifetime]);
+  return (
+    <Activity mode={visible ? "visible" : "hidden"}>
+      <PageContext value={info}>
+        <PageBody path={path} renderPage={renderPage} />
+      </PageContext>
+    </Activity>
+  );
+});
 
-/** The route generator runs once per page made, not on every render of the stack. */
+/** The route generator runs once per page made, not each time the page is drawn. */
 function PageBody({
   path,
   renderPage,

@@ -222,7 +222,8 @@ describe("pages rendered ahead", () => {
 /**
  * A browser tab's session history as the app meets it. Entries made before the latest load
  * belong to an earlier document, so reaching one loads the app afresh, as Chromium does;
- * entries of the running app are reached by popstate. Backs asked of it arrive later.
+ * entries of the running app are reached by popstate. Backs asked of it arrive later; the app
+ * leaves when it asks to.
  */
 class Tab {
   readonly entries: { url: string; state: unknown; run: number }[] = [
@@ -277,6 +278,7 @@ class Tab {
       } else if (command.type === "replaceEntry")
         this.entries[this.at] = { url: command.url, state: command.record, run: this.run };
       else if (command.type === "back") this.#backs.push(-1);
+      else if (command.type === "exitApp") this.stack = undefined;
     }
   }
 }
@@ -324,8 +326,7 @@ describe("journeys through a tab's history", () => {
       ["push /settings-list", "/ /about /settings-list", 4],
       ["system back", "/ /about", 4],
       ["system back", "/", 4],
-      ["system back", "/", 4],
-      ["forward", "/ /about", 4],
+      ["system back", "out", 4],
     ],
     "a new visit after Back replaces the pages ahead": [
       ["open /", "/", 2],

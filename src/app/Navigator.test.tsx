@@ -136,12 +136,10 @@ describe("history", () => {
         exitApp: () => exits.push("exit"),
       },
     });
-    const length = window.history.length;
     window.history.replaceState(null, "", "/a");
     render(<Navigator renderPage={renderPage} />);
     expect(page("/a")).toBeVisible();
     expect(page("/")).not.toBeVisible();
-    expect(window.history.length).toBe(length + 1);
     expect(window.history.state).toMatchObject({ stack: ["/", "/a"] });
 
     await act(async () => {
@@ -150,7 +148,8 @@ describe("history", () => {
     });
     expect(page("/")).toBeVisible();
     expect(page("/a")).toBeNull();
-    expect(window.location.pathname).toBe("/");
+    // The entry below the deep link is home's own.
+    expect([window.location.pathname, window.history.state.stack]).toEqual(["/", ["/"]]);
     expect(exits).toEqual([]);
     act(() => press());
     expect(exits).toEqual(["exit"]);

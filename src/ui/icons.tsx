@@ -20,20 +20,17 @@ function icon(path: string, name: string) {
   return Icon;
 }
 
-export const ArrowBackIcon = icon(
-  "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z",
-  "ArrowBackIcon",
-);
-export const InfoIcon = icon(
-  "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-6h2zm0-8h-2V7h2z",
-  "InfoIcon",
-);
-export const ChevronLeftIcon = icon(
-  "M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z",
-  "ChevronLeftIcon",
-);
-export const ChevronRightIcon = icon(
-  "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z",
-  "ChevronRightIcon",
-);
-export const ArrowDropDownIcon = icon("M7 10l5 5 5-5z", "ArrowDropDownIcon");
+/** The path data of each icon, on a 24-unit square; the page's static frame draws them too. */
+export const ICON_PATHS = {
+  arrowBack: "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z",
+  info: "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-6h2zm0-8h-2V7h2z",
+  chevronLeft: "M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z",
+  chevronRight: "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z",
+  arrowDropDown: "M7 10l5 5 5-5z",
+} as const;
+
+export const ArrowBackIcon = icon(ICON_PATHS.arrowBack, "ArrowBackIcon");
+export const InfoIcon = icon(ICON_PATHS.info, "InfoIcon");
+export const ChevronLeftIcon = icon(ICON_PATHS.chevronLeft, "ChevronLeftIcon");
+export const ChevronRightIcon = icon(ICON_PATHS.chevronRight, "ChevronRightIcon");
+export const ArrowDropDownIcon = icon(ICON_PATHS.arrowDropDown, "ArrowDropDownIcon");

@@ -1,7 +1,5 @@
 import { HOME_ROWS } from "./homeRows";
-
-/** Set by the home page's static list (build/pageShellPlugin.ts) when a row is tapped. */
-const ATTRIBUTE = "data-boot-tap";
+import { BOOT_TAP_ATTRIBUTE } from "./staticFrameMarks";
 
 /**
  * The home row tapped on the page's static list before the app ran, if any, once: a tap
@@ -9,7 +7,7 @@ const ATTRIBUTE = "data-boot-tap";
  */
 export function takeBootTap(): string | undefined {
   const root = document.documentElement;
-  const path = root.getAttribute(ATTRIBUTE);
-  root.removeAttribute(ATTRIBUTE);
+  const path = root.getAttribute(BOOT_TAP_ATTRIBUTE);
+  root.removeAttribute(BOOT_TAP_ATTRIBUTE);
   return HOME_ROWS.find(([, row]) => row === path)?.[1];
 }

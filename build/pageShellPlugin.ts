@@ -1,190 +1,128 @@
-import { readFile } from "node:fs/promises";
+import { normalize } from "node:path";
 import { fileURLToPath } from "node:url";
-import { runnerImport, type Plugin, type ResolvedConfig, type Rollup } from "vite";
+import type { Plugin, ResolvedConfig, Rollup } from "vite";
 import type { SCREENS as ScreenTable } from "../src/app/screens.ts";
-import { shellTexts } from "../src/l10n/catalogs/shellTexts.ts";
+import type { AppLocalizations } from "../src/l10n/translate.ts";
 import { SUPPORTED_LANGUAGES } from "../src/l10n/locale.ts";
 import type { HOME_ROWS as HomeRows } from "../src/shell/homeRows.ts";
+import { STATIC_FRAME, type FrameTexts } from "../src/shell/staticFrameMarks.ts";
+import type { ICON_PATHS as IconPaths } from "../src/ui/icons.tsx";
+import { loadAppModules, type CodeRequest } from "./appModules.ts";
+import { compileInlineScript } from "./inlineScript.ts";
+import {
+  escapeHtml,
+  staticFrameHtml,
+  type FrameClasses,
+  type FramePage,
+} from "./staticFrameHtml.ts";
 
 /**
  * Gives every screen a page of its own: index.html for "/" (and any path the server does not
  * know), "slab-calculator.html" for "/slab-calculator" and so on. Each page paints a static
  * copy of its screen's frame (app bar with the title in the device's language, the banner
- * band; the home page also its list) before any script runs, and preloads the chunks of its
+ * band; the home page also its list) before any script runs, and preloads the code of its
  * screen, so a direct link takes one round of requests after the page. React replaces the
  * copy on its first render, which start-up holds back until the screen's code is in.
+ *
+ * Everything comes from the app's own modules: the screens, titles and rows from the screen
+ * table, the home rows and the catalogs; the code each page preloads from what the route
+ * table's loaders ask for; the frame's looks from the CSS Modules the screens use; the
+ * inline script from src/shell/staticFrame.ts.
  */
 
-type Rows = typeof HomeRows;
 type Screen = (typeof ScreenTable)[number];
 
 const source = (file: string) => fileURLToPath(new URL(`../src/${file}`, import.meta.url));
 
-/** Tables that write a screen's path and, after it, the import() of that screen's code. */
-const ROUTE_TABLES = ["calculators/registry.ts", "app/routes.tsx"];
-/** A calculator's definition comes with the shared calculator page. */
-const CALCULATOR_PAGE = "forms/calculatorRoute.tsx";
-/**
- * The plugins the screens call and their web implementations, which start-up loads at once
- * on a direct link (src/platform/warmUp.ts): the page preloads them with the screen.
- */
-const SCREEN_PLATFORM = ["preferences", "haptics", "share", "app-launcher"].flatMap((name) => [
-  `@capacitor/${name}`,
-  `@capacitor/${name}/dist/esm/web.js`,
-]);
+/** The CSS Modules whose classes the static frame wears. */
+const FRAME_STYLES: Record<keyof FrameClasses, string> = {
+  frame: source("app/ScreenFrame.module.css"),
+  list: source("shell/MenuList.module.css"),
+  banner: source("shell/BannerAdView.module.css"),
+  job: source("jobs/ui/jobs.module.css"),
+};
 
 /**
- * The screen table and the home rows come from the registry, whose lazy loaders must stay
- * lazy: loading them through Vite's module runner, rather than bundling them into the
- * config, never follows them.
+ * The home app bar's job icon, drawn without its count: a copy, since JobBarButton.tsx keeps
+ * it to itself; e2e/firstPaint.e2e.ts compares it with the one React draws.
  */
-async function appTables(): Promise<{ screens: readonly Screen[]; rows: Rows }> {
-  const load = async <T>(file: string) =>
-    (await runnerImport<T>(source(file), { configFile: false })).module;
-  const [{ SCREENS }, { HOME_ROWS }] = await Promise.all([
-    load<{ SCREENS: readonly Screen[] }>("app/screens.ts"),
-    load<{ HOME_ROWS: Rows }>("shell/homeRows.ts"),
-  ]);
-  return { screens: SCREENS, rows: HOME_ROWS };
+const JOB_ICON =
+  "M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z";
+
+const INLINE_SCRIPT = `import { startStaticFrame } from ${JSON.stringify(source("shell/staticFrame.ts"))};
+startStaticFrame(document.currentScript);`;
+
+/** What the pages are made from, read once per build. */
+interface Shell {
+  readonly pages: readonly FramePage[];
+  /** The code each page but home loads at start-up, by path. */
+  readonly code: ReadonlyMap<string, readonly CodeRequest[]>;
+  readonly icons: typeof IconPaths;
+  readonly script: string;
 }
 
-/**
- * For each path, the specifiers of the import() calls written after that path's string and
- * before the next path's, as the registry and the route table write their entries.
- */
-export function importsAfterPaths(code: string, paths: readonly string[]): Map<string, string[]> {
-  const marks: Array<{ path: string; at: number }> = [];
-  for (const path of paths) {
-    for (let at = code.indexOf(`"${path}"`); at >= 0; at = code.indexOf(`"${path}"`, at + 1))
-      marks.push({ path, at });
+async function readShell(config: ResolvedConfig): Promise<Shell> {
+  const app = await loadAppModules(config.root, config.configFile ?? false);
+  try {
+    const [{ SCREENS }, { HOME_ROWS }, { translate }, routes, warmUp, { ICON_PATHS }] =
+      await Promise.all([
+        app.import<{ SCREENS: readonly Screen[] }>(source("app/screens.ts")),
+        app.import<{ HOME_ROWS: typeof HomeRows }>(source("shell/homeRows.ts")),
+        app.import<{ translate: (locale: AppLocalizations, key: string) => string }>(
+          source("l10n/registry.ts"),
+        ),
+        app.import<{ preloadRoute: (path: string) => Promise<void> }>(source("app/routes.tsx")),
+        app.import<{ preloadPlatformCode: (native: boolean) => Promise<void> }>(
+          source("platform/warmUp.ts"),
+        ),
+        app.import<{ ICON_PATHS: typeof IconPaths }>(source("ui/icons.tsx")),
+        // The screens' catalogs join the lookup as they do when a screen loads.
+        app.import(source("l10n/screenTexts.ts")),
+      ]);
+
+    const text = (language: string, key: string) => {
+      const found = translate({ language }, key);
+      if (found === key) throw new Error(`page shell: no text for "${key}"`);
+      return found;
+    };
+    const pages = SCREENS.map((screen): FramePage => {
+      const home = screen.path === "/";
+      const texts = Object.fromEntries(
+        SUPPORTED_LANGUAGES.map((language): [string, FrameTexts] => [
+          language,
+          {
+            title: text(language, screen.titleKey),
+            ...(home && {
+              rows: Object.fromEntries(HOME_ROWS.map(([key, path]) => [path, text(language, key)])),
+            }),
+          },
+        ]),
+      );
+      return {
+        path: screen.path,
+        showBanner: screen.showBanner,
+        showAboutButton: screen.showAboutButton,
+        ...(home && { rows: HOME_ROWS.map(([, path]) => path) }),
+        texts,
+      };
+    });
+
+    // A direct link's start-up loads its screen and, on every page but home, the platform
+    // code the screens call (src/main.tsx).
+    const platform = await app.requestsOf(() => warmUp.preloadPlatformCode(false));
+    const code = new Map<string, readonly CodeRequest[]>();
+    for (const { path } of SCREENS) {
+      if (path === "/") continue;
+      const screen = await app.requestsOf(() => routes.preloadRoute(path));
+      if (screen.length === 0) throw new Error(`page shell: no code loads for ${path}`);
+      code.set(path, [...screen, ...platform]);
+    }
+
+    const script = await compileInlineScript(config.root, INLINE_SCRIPT, config.build.target);
+    return { pages, code, icons: ICON_PATHS, script };
+  } finally {
+    await app.close();
   }
-  marks.sort((a, b) => a.at - b.at);
-  const found = new Map<string, string[]>();
-  marks.forEach((mark, index) => {
-    const segment = code.slice(mark.at, marks[index + 1]?.at ?? code.length);
-    const specifiers = [...segment.matchAll(/\bimport\(\s*"([^"]+)"\s*\)/g)].map(
-      (match) => match[1]!,
-    );
-    if (specifiers.length) found.set(mark.path, [...(found.get(mark.path) ?? []), ...specifiers]);
-  });
-  return found;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** The screen's title, and the home rows on the home page, in each supported language. */
-function texts(screen: Screen, rows: Rows) {
-  return Object.fromEntries(
-    SUPPORTED_LANGUAGES.map((language) => {
-      const table = shellTexts.table(language);
-      const text = (key: string) => table?.get(key) ?? shellTexts.table("en")?.get(key) ?? key;
-      const title = text(screen.titleKey);
-      return [
-        language,
-        screen.path === "/" ? { title, rows: rows.map(([key]) => text(key)) } : { title },
-      ];
-    }),
-  );
-}
-
-// Sizes as drawn here, whatever box model the app's own style sheet sets for everything.
-const STYLE = `
-#boot-shell,#boot-shell *{box-sizing:content-box}
-#boot-shell{position:fixed;inset:0;display:flex;flex-direction:column;font-family:"Roboto","Helvetica","Arial",sans-serif;-webkit-font-smoothing:antialiased}
-#boot-shell header{flex-shrink:0;height:56px;display:flex;align-items:center;padding:0 max(12px,env(safe-area-inset-right)) 0 max(16px,env(safe-area-inset-left));background:#cf3729;color:#fff;box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12);position:relative;z-index:1}
-@media (orientation:landscape){#boot-shell header{height:48px}}
-@media (min-width:600px){#boot-shell header{height:64px;padding-left:max(24px,env(safe-area-inset-left));padding-right:max(20px,env(safe-area-inset-right))}}
-#boot-shell header span,#boot-shell h1{flex:1;margin:0;font-size:22px;font-weight:500;letter-spacing:.00938em;line-height:1.6;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
-#boot-shell header svg{flex-shrink:0;width:24px;height:24px;padding:8px;fill:currentColor}
-#boot-shell header svg.back{margin:0 8px 0 -12px}
-#boot-shell header svg.job{margin-right:8px}
-#boot-shell main{flex:1;overflow-y:auto;background:#f6f6f6}
-#boot-shell ul{margin:0;padding:0}
-#boot-shell li{list-style:none;background:#fff;border-bottom:1px solid #ededed}
-#boot-shell li button{all:unset;box-sizing:border-box;display:flex;align-items:center;width:100%;height:60px;padding:0 calc(20px + env(safe-area-inset-right)) 0 calc(20px + env(safe-area-inset-left));color:#444;font-size:22px;font-weight:500;letter-spacing:.00938em;white-space:nowrap;overflow:hidden;cursor:pointer;-webkit-tap-highlight-color:transparent}
-#boot-shell li button:focus-visible{outline:2px solid #757575;outline-offset:-2px}
-#boot-shell li button[data-tapped]{background:#ededed}
-#boot-shell aside{flex-shrink:0;background:#000;height:100px;padding:10px 0 calc(10px + env(safe-area-inset-bottom))}
-`.trim();
-
-const BACK_ICON = `<svg class="back" viewBox="0 0 24 24"><path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z"/></svg>`;
-/** The home app bar's job button, drawn without its count until the job has loaded. */
-const JOB_ICON = `<svg class="job" aria-hidden="true" viewBox="0 0 24 24"><path d="M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z"/></svg>`;
-const ABOUT_ICON = `<svg aria-hidden="true" viewBox="0 0 24 24"><path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-6h2zm0-8h-2V7h2z"/></svg>`;
-
-/**
- * The frame as the screen draws it; on every page but home the screen sits above the home
- * page, so it has the back arrow. The home page's list is live from its first paint: its rows
- * are buttons whose tap the app carries out once it runs (see `bootTapScript`); every other
- * page's copy is a picture of its frame, hidden from screen readers, with nothing to press.
- */
-function frameHtml(screen: Screen, rows: Rows): string {
-  const english = texts(screen, rows).en!;
-  const home = screen.path === "/";
-  const list = home
-    ? `<ul>${rows.map(([, path], i) => `<li><button type="button" data-path="${escapeHtml(path)}">${escapeHtml(english.rows![i]!)}</button></li>`).join("")}</ul>`
-    : "";
-  const title = escapeHtml(english.title);
-  return (
-    `<div id="boot-shell"${home ? "" : ' aria-hidden="true"'}><header>` +
-    (home ? "" : BACK_ICON) +
-    (home ? `<h1>${title}</h1>` : `<span>${title}</span>`) +
-    (home ? JOB_ICON : "") +
-    (screen.showAboutButton ? ABOUT_ICON : "") +
-    `</header><main>${list}</main>` +
-    (screen.showBanner ? "<aside></aside>" : "") +
-    `</div>`
-  );
-}
-
-/**
- * A tap on a home row before the app runs is kept on the page (`data-boot-tap` on the root
- * element), and the row shows it is pressed; the home screen opens that calculator on its
- * first render (src/shell/bootTap.ts).
- */
-const BOOT_TAP_SCRIPT =
-  `s.addEventListener("click",function(e){var b=e.target instanceof Element&&e.target.closest("button[data-path]");if(!b)return;` +
-  `document.documentElement.setAttribute("data-boot-tap",b.getAttribute("data-path"));` +
-  `var p=s.querySelectorAll("button[data-path]");for(var k=0;k<p.length;k++)p[k].removeAttribute("data-tapped");b.setAttribute("data-tapped","")});`;
-
-/**
- * Picks the UI language the app would pick and writes the texts in it; on a path that is not
- * this page's (index.html answers for unknown paths) it drops the copy.
- */
-function localizeScript(screen: Screen, rows: Rows): string {
-  const table = JSON.stringify(texts(screen, rows)).replace(/</g, "\\u003c");
-  const path = JSON.stringify(screen.path);
-  return (
-    `(function(){var s=document.getElementById("boot-shell");if(!s)return;if(location.pathname!==${path}){s.remove();return}` +
-    `var T=${table};var p=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];var l="en";` +
-    `for(var i=0;i<p.length;i++){var c=String(p[i]||"").replace(/_/g,"-").split("-")[0].toLowerCase();if(T[c]){l=c;break}}` +
-    `var t=T[l];document.documentElement.lang=l;s.querySelector("header h1,header span").textContent=t.title;` +
-    `if(t.rows){var a=s.querySelectorAll("li button");for(var j=0;j<a.length;j++)a[j].textContent=t.rows[j]}` +
-    (screen.path === "/" ? BOOT_TAP_SCRIPT : "") +
-    `})();`
-  );
-}
-
-function rootHtml(screen: Screen, rows: Rows): string {
-  return `<div id="root">${frameHtml(screen, rows)}<script>${localizeScript(screen, rows)}</script></div>`;
-}
-
-/**
- * The app bundle still downloads at once (modulepreload), but runs only after the static copy
- * has been painted: compiling it first would hold the first frame back.
- */
-function deferEntry(html: string): string {
-  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
-  if (!entry) throw new Error("page shell: no entry script in index.html");
-  const src = JSON.stringify(entry[1]);
-  const start =
-    `(function(){function go(){var s=document.createElement("script");s.type="module";s.crossOrigin="anonymous";s.src=${src};document.head.appendChild(s)}` +
-    `if(!document.getElementById("boot-shell"))go();else requestAnimationFrame(function(){setTimeout(go,0)})})();`;
-  return html
-    .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
-    .replace("</body>", `  <script>${start}</script>\n  </body>`);
 }
 
 /** Every chunk these need, following static imports. */
@@ -200,72 +138,95 @@ function closure(start: readonly Rollup.OutputChunk[], bundle: Rollup.OutputBund
   return seen;
 }
 
+/** A tapped home row shows it was pressed, until the app takes over. */
+const TAPPED_STYLE = `#${STATIC_FRAME.id} [${STATIC_FRAME.tapped}]{background-color:var(--list-divider)}`;
+
 export function pageShellPlugin(): Plugin {
   let config: ResolvedConfig;
-  let tables: { screens: readonly Screen[]; rows: Rows } | undefined;
-  let homeRoot: string | undefined;
-  const loadTables = async () => (tables ??= await appTables());
+  let shell: Promise<Shell> | undefined;
+  /** Class names by CSS Module file, as this build writes them. */
+  const classNames = new Map<string, Record<string, string>>();
+  let home: { html: string; root: string; entry: string } | undefined;
+
+  const frameClasses = (): FrameClasses => {
+    const read = (file: string) => {
+      const classes = classNames.get(file);
+      if (!classes) throw new Error(`page shell: ${file} was not built as a CSS Module`);
+      return classes;
+    };
+    return {
+      frame: read(FRAME_STYLES.frame),
+      list: read(FRAME_STYLES.list),
+      banner: read(FRAME_STYLES.banner),
+      job: read(FRAME_STYLES.job),
+    };
+  };
+
+  const rootHtml = async (path: string, entry: string) => {
+    const { pages, icons, script } = await (shell ??= readShell(config));
+    const page = pages.find((candidate) => candidate.path === path);
+    if (!page) throw new Error(`page shell: no screen for ${path}`);
+    const frame = staticFrameHtml(page, frameClasses(), {
+      back: icons.arrowBack,
+      about: icons.info,
+      job: JOB_ICON,
+    });
+    return `<div id="root">${frame}<script ${STATIC_FRAME.entry}="${escapeHtml(entry)}">${script}</script></div>`;
+  };
 
   return {
     name: "pourstead-page-shell",
     apply: "build",
+    config(user) {
+      // Vite hands each CSS Module's class names to this hook as it builds it.
+      const theirs = user.css?.modules ? user.css.modules.getJSON : undefined;
+      return {
+        css: {
+          modules: {
+            getJSON(file, json, output) {
+              classNames.set(normalize(file), json);
+              theirs?.(file, json, output);
+            },
+          },
+        },
+      };
+    },
     configResolved(resolved) {
       config = resolved;
     },
     transformIndexHtml: {
       order: "post",
-      async handler(html) {
-        const { screens, rows } = await loadTables();
-        const home = screens.find((screen) => screen.path === "/")!;
-        homeRoot = rootHtml(home, rows);
-        return deferEntry(
-          html
-            .replace("</head>", `    <style>${STYLE}</style>\n  </head>`)
-            .replace('<div id="root"></div>', homeRoot),
-        );
+      async handler(html, context) {
+        const entry = context.chunk;
+        if (!entry) throw new Error("page shell: index.html has no entry script");
+        const frameStyles = new Set(Object.values(FRAME_STYLES));
+        const inEntry = entry.moduleIds.filter((id) => frameStyles.has(normalize(id)));
+        if (inEntry.length !== frameStyles.size)
+          throw new Error("page shell: the frame's styles are not all in the entry's stylesheet");
+
+        // The app's script downloads at once (modulepreload); the frame's script runs it.
+        const src = `${config.base}${entry.fileName}`;
+        const tag = `<script type="module" crossorigin src="${src}"></script>`;
+        if (!html.includes(tag)) throw new Error(`page shell: no ${tag} in index.html`);
+        const root = await rootHtml("/", src);
+        const page = html
+          .replace(tag, `<link rel="modulepreload" crossorigin href="${src}">`)
+          .replace("</head>", `    <style>${TAPPED_STYLE}</style>\n  </head>`)
+          .replace('<div id="root"></div>', root);
+        if (!page.includes(root)) throw new Error('page shell: no <div id="root"></div>');
+        home = { html: page, root, entry: src };
+        return page;
       },
     },
     generateBundle: {
       order: "post",
       async handler(_, bundle) {
         const index = bundle["index.html"];
-        if (index?.type !== "asset" || !homeRoot) return;
+        if (index?.type !== "asset" || !home) return;
         const indexHtml =
           typeof index.source === "string" ? index.source : new TextDecoder().decode(index.source);
-        if (!indexHtml.includes(homeRoot)) this.error("page shell: index.html lost its home copy");
-        const { screens, rows } = await loadTables();
-
-        // Which source modules each screen needs, resolved to the ids the chunks list.
-        const needs = new Map<string, Set<string>>(
-          screens.map((screen) => [screen.path, new Set()]),
-        );
-        const paths = screens.map((screen) => screen.path);
-        for (const table of ROUTE_TABLES) {
-          const file = source(table);
-          const found = importsAfterPaths(await readFile(file, "utf8"), paths);
-          for (const [path, specifiers] of found) {
-            for (const specifier of specifiers) {
-              const resolved = await this.resolve(specifier, file);
-              if (!resolved) this.error(`page shell: cannot resolve ${specifier} from ${table}`);
-              needs.get(path)!.add(resolved.id);
-            }
-          }
-        }
-        const calculatorPage = source(CALCULATOR_PAGE);
-        const platform = await Promise.all(
-          SCREEN_PLATFORM.map(
-            async (specifier) => (await this.resolve(specifier, calculatorPage))?.id,
-          ),
-        );
-        const registry = source(ROUTE_TABLES[0]!);
-        const calculatorPaths = new Set(
-          importsAfterPaths(await readFile(registry, "utf8"), paths).keys(),
-        );
-        for (const [path, ids] of needs) {
-          if (path === "/") continue;
-          if (calculatorPaths.has(path)) ids.add(calculatorPage);
-          for (const id of platform) if (id) ids.add(id);
-        }
+        if (!indexHtml.includes(home.root)) this.error("page shell: index.html lost its home copy");
+        const { code } = await shell!;
 
         const chunks = Object.values(bundle).filter(
           (file): file is Rollup.OutputChunk => file.type === "chunk",
@@ -276,13 +237,15 @@ export function pageShellPlugin(): Plugin {
         if (!entry) this.error("page shell: no entry chunk");
         const inEntry = closure([entry], bundle);
 
-        for (const screen of screens) {
-          if (screen.path === "/") continue;
-          const own = [...needs.get(screen.path)!].map((id) => {
-            const chunk = chunkOf.get(id);
-            if (!chunk) this.error(`page shell: no chunk holds ${id} for ${screen.path}`);
-            return chunk;
-          });
+        for (const [path, requests] of code) {
+          const own = await Promise.all(
+            requests.map(async ({ specifier, importer }) => {
+              const resolved = await this.resolve(specifier, importer);
+              const chunk = resolved && chunkOf.get(resolved.id);
+              if (!chunk) this.error(`page shell: no chunk holds ${specifier} for ${path}`);
+              return chunk;
+            }),
+          );
           const files = [...closure(own, bundle)].filter((file) => !inEntry.has(file));
           const styles = files.flatMap((file) => {
             const chunk = bundle[file];
@@ -295,9 +258,9 @@ export function pageShellPlugin(): Plugin {
             ...styles.map((file) => `<link rel="preload" as="style" href="${config.base}${file}">`),
           ];
           const page = indexHtml
-            .replace(homeRoot, rootHtml(screen, rows))
+            .replace(home.root, await rootHtml(path, home.entry))
             .replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
-          this.emitFile({ type: "asset", fileName: `${screen.path.slice(1)}.html`, source: page });
+          this.emitFile({ type: "asset", fileName: `${path.slice(1)}.html`, source: page });
         }
       },
     },

@@ -1,0 +1,92 @@
+import type { Page } from "@playwright/test";
+import { expect, openApp, test } from "./fixtures";
+import { appBar, expectAppRunning } from "./pages";
+
+/**
+ * What a frame shows, read the same way from the page's static copy and from React's
+ * screen: the app bar, its title and icons, the banner band and, on home, the list rows.
+ */
+function frameLook(page: Page, home: boolean) {
+  return page.evaluate(async (home) => {
+    await document.fonts.ready;
+    const box = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const look = (element: Element, ...properties: string[]) => {
+      const style = getComputedStyle(element);
+      return Object.fromEntries(properties.map((name) => [name, style.getPropertyValue(name)]));
+    };
+    // The pages below the top one are in the document too, hidden.
+    const header = [...document.querySelectorAll("header")].find((bar) => bar.checkVisibility());
+    const frame = header?.parentElement;
+    const title = header?.querySelector("h1, [data-title]");
+    if (!header || !frame || !title) throw new Error("no app bar with a title");
+    const band = frame.querySelector("aside");
+    const list = home ? frame.querySelector("main ul") : null;
+    return {
+      lang: document.documentElement.lang,
+      bar: { ...box(header), ...look(header, "background-color", "color", "box-shadow") },
+      title: {
+        text: title.textContent,
+        ...box(title),
+        ...look(title, "color", "font-family", "font-size", "font-weight", "line-height"),
+      },
+      icons: [...header.querySelectorAll("svg")].map((svg) => ({
+        ...box(svg),
+        path: svg.querySelector("path")?.getAttribute("d"),
+        ...look(svg, "color"),
+      })),
+      band: band && { ...box(band), ...look(band, "background-color") },
+      list: list && {
+        ...look(list.parentElement!, "background-color"),
+        rows: [...list.querySelectorAll("li")].map((row) => {
+          const text = row.querySelector("button span span")!;
+          return {
+            text: text.textContent,
+            ...box(row),
+            // The app shrinks a row's text that does not fit; where it starts stays put.
+            at: { x: text.getBoundingClientRect().x, y: text.getBoundingClientRect().y },
+            ...look(text, "color", "font-size", "font-weight"),
+            divider: look(row.querySelector("div")!, "background-color", "height"),
+          };
+        }),
+      },
+    };
+  }, home);
+}
+
+test.describe("the static frame", () => {
+  const cases: Array<[path: string, locale: string, viewport?: { width: number; height: number }]> =
+    [
+      ["/", "en-US"],
+      ["/", "de-DE"],
+      ["/rebar-calculator", "de-DE"],
+      ["/slab-calculator", "fr-FR"],
+      ["/settings", "es-MX"],
+      ["/job", "pt-BR"],
+      // Tablet and phone in landscape: the app bar's other heights and paddings.
+      ["/", "en-US", { width: 800, height: 1280 }],
+      ["/slab-calculator", "en-US", { width: 844, height: 390 }],
+    ];
+  for (const [path, locale, viewport] of cases) {
+    test.describe(`${path} in ${locale}${viewport ? ` at ${viewport.width}x${viewport.height}` : ""}`, () => {
+      test.use({ locale, ...(viewport && { viewport }) });
+
+      test("is drawn as the screen React draws", async ({ page }) => {
+        await page.route("**/*.js", (route) => route.abort());
+        await openApp(page, path);
+        await expect(page.locator("#boot-shell")).toBeVisible();
+        const painted = await frameLook(page, path === "/");
+
+        await page.unroute("**/*.js");
+        await openApp(page, path);
+        await expectAppRunning(page);
+        await expect(appBar.title(page)).toHaveText(painted.title.text!);
+        const drawn = await frameLook(page, path === "/");
+
+        expect(painted).toEqual(drawn);
+      });
+    });
+  }
+});

@@ -251,11 +251,15 @@ export function pageShellPlugin(): Plugin {
             const chunk = bundle[file];
             return chunk?.type === "chunk" ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
           });
+          // Both as the app asks for them later: Vite's loader fetches modules and
+          // stylesheets in CORS mode, and a preload in another mode would not be used.
           const links = [
             ...files.map(
               (file) => `<link rel="modulepreload" crossorigin href="${config.base}${file}">`,
             ),
-            ...styles.map((file) => `<link rel="preload" as="style" href="${config.base}${file}">`),
+            ...styles.map(
+              (file) => `<link rel="preload" as="style" crossorigin href="${config.base}${file}">`,
+            ),
           ];
           const page = indexHtml
             .replace(home.root, await rootHtml(path, home.entry))

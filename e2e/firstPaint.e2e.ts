@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { SCREENS } from "../src/app/screens";
 import { expect, openApp, test } from "./fixtures";
 import { appBar, expectAppRunning } from "./pages";
 
@@ -87,6 +88,27 @@ test.describe("the static frame", () => {
 
         expect(painted).toEqual(drawn);
       });
+    });
+  }
+});
+
+test.describe("a quiet console", () => {
+  // Chromium says a preload went unused a few seconds after the page's load event.
+  const UNUSED_PRELOAD_MS = 4_000;
+
+  for (const path of [...SCREENS.map((screen) => screen.path), "/no-such-page"]) {
+    test(`${path} logs no warning and no error`, async ({ page }) => {
+      const messages: string[] = [];
+      page.on("console", (message) => {
+        if (["warning", "error", "assert"].includes(message.type()))
+          messages.push(`${message.type()}: ${message.text()}`);
+      });
+      page.on("pageerror", (error) => messages.push(`uncaught: ${error.message}`));
+      await openApp(page, path);
+      await expectAppRunning(page);
+      await page.waitForLoadState("load");
+      await page.waitForTimeout(UNUSED_PRELOAD_MS);
+      expect(messages).toEqual([]);
     });
   }
 });

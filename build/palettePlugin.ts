@@ -23,10 +23,20 @@ export function paletteCss(palette: typeof AppPalette = AppPalette): string {
   return `:root {\n${lines.join("\n")}\n}\n`;
 }
 
-/** Serves "virtual:palette.css", built from AppPalette, so the colours live in one place. */
+/**
+ * Serves "virtual:palette.css", built from AppPalette, so the colours live in one place, and
+ * gives the page the brand colour as its theme colour (the browser's bar around it).
+ */
 export function palettePlugin(): Plugin {
   return {
     name: "pourstead:palette",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { name: "theme-color", content: css(AppPalette.brandRed) },
+        injectTo: "head",
+      },
+    ],
     resolveId(id) {
       return id === VIRTUAL_ID ? RESOLVED_ID : null;
     },

@@ -1,0 +1,203 @@
+// The probe in the page and the calls that drive a page through it: real touches, waits for
+// what the probe sees, the time from a touch to the frame that shows its result, and the
+// state a failed journey leaves.
+import { mkdir } from "node:fs/promises";
+import { join, relative } from "node:path";
+import { firstLine } from "./report.mjs";
+import { CPU_SLOWDOWN, PHONE, PROJECT, RESULTS, STEP_TIMEOUT_MS } from "./settings.mjs";
+
+/**
+ * Runs before any of the page's own scripts. Notes the time of each touch as the input
+ * pipeline stamped it, and times moments from a touch to the frame that shows them.
+ */
+function pageProbe() {
+  const bench = { touch: undefined };
+  window.__bench = bench;
+  addEventListener(
+    "touchstart",
+    (event) => {
+      bench.touch = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+  /**
+   * Resolves with the time from `from()` to the frame after the one in which `ready()`
+   * first held: the frame that held it has then been produced.
+   */
+  bench.watch = (ready, from) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (from() === undefined || !ready()) {
+          requestAnimationFrame(check);
+          return;
+        }
+        requestAnimationFrame(() => resolve(performance.now() - from()));
+      };
+      requestAnimationFrame(check);
+    });
+  bench.visible = (element) => !!element && element.checkVisibility();
+  /** A visible text node that contains `text`. */
+  bench.showsText = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.includes(text) && bench.visible(node.parentElement)) return true;
+    return false;
+  };
+  /** Buttons a user can tap (a static copy of the page, marked aria-hidden, is not). */
+  bench.buttons = (scope) =>
+    [...(scope ?? document).querySelectorAll("button")].filter(
+      (button) => !button.closest("[aria-hidden=true]") && bench.visible(button),
+    );
+  bench.heading = (text) =>
+    [...document.querySelectorAll("h1")].some(
+      (h1) => h1.textContent.trim() === text && bench.visible(h1),
+    );
+  /**
+   * All fifteen rows are buttons a tap acts on. The home page's static rows count once its
+   * inline script has run (a tap then waits for the app and opens its calculator); a copy
+   * hidden from screen readers does not.
+   */
+  bench.homeLive = () => {
+    const main = [...document.querySelectorAll("main")].find(bench.visible);
+    if (!main) return false;
+    const rows = bench.buttons(main).filter((button) => button.closest("li"));
+    return rows.length >= 15 && bench.heading("Pourstead");
+  };
+  bench.slabShown = () =>
+    bench.heading("Slab Calculator") &&
+    bench.buttons().some((button) => button.textContent.trim() === "Calculate");
+  bench.homeLiveAt = bench.watch(bench.homeLive, () => 0);
+  /** The same rows drawn by the app itself: the static copy (#boot-shell) is gone. */
+  bench.homeRenderedAt = bench.watch(
+    () => !document.getElementById("boot-shell") && bench.homeLive(),
+    () => 0,
+  );
+}
+
+export async function openPage(browser) {
+  const context = await browser.newContext(PHONE);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.addInitScript(pageProbe);
+  return { context, page };
+}
+
+const DEBUG = !!process.env.BENCH_DEBUG;
+const step = (text) => DEBUG && console.log(`  ${text}`);
+
+/** Rejects when `promise` has not settled within the step timeout. */
+function bounded(promise, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: no answer in ${STEP_TIMEOUT_MS} ms`)),
+      STEP_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Waits, without polling the page, for a promise the probe holds. */
+export function fromPage(page, expression, what = String(expression)) {
+  step(what);
+  return bounded(page.evaluate(expression), what);
+}
+
+/** Until the network has been quiet and the main thread has a whole idle period free. */
+export async function settle(page) {
+  await page.waitForLoadState("networkidle").catch(() => {});
+  await fromPage(
+    page,
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const step = (deadline) => {
+          if (deadline.timeRemaining() >= 45 || performance.now() - start > 5000) resolve();
+          else requestIdleCallback(step, { timeout: 1000 });
+        };
+        requestIdleCallback(step, { timeout: 1000 });
+      }),
+    "settle",
+  );
+}
+
+/** Where each page was last touched, for the report of a journey that fails. */
+const lastTouch = new WeakMap();
+
+/** A real touch (touchstart, touchend through the input pipeline) on the element's middle. */
+export async function touch(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("nothing to touch");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, target: String(locator) };
+  lastTouch.set(page, point);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/**
+ * A journey's failure with what it left to look at: the page's screenshot in bench-results/,
+ * its route and heading, whether the last touch reached it and what lies under that point now.
+ */
+export async function failureWithState(page, name, error) {
+  const shot = join(RESULTS, `failed-${name}.png`);
+  const saved = await mkdir(RESULTS, { recursive: true })
+    .then(() => page.screenshot({ path: shot, timeout: 5_000 }))
+    .then(() => true)
+    .catch(() => false);
+  const point = lastTouch.get(page);
+  const state = await bounded(
+    page.evaluate((at) => {
+      const { visible } = window.__bench;
+      const under = at && document.elementFromPoint(at.x, at.y);
+      return {
+        route: location.pathname,
+        heading: [...document.querySelectorAll("h1")]
+          .filter(visible)
+          .map((h1) => h1.textContent.trim())
+          .join(" / "),
+        touched: window.__bench?.touch !== undefined,
+        under: under
+          ? `<${under.tagName.toLowerCase()}> "${under.textContent.trim().slice(0, 40)}"`
+          : "",
+      };
+    }, point),
+    "the failed page's state",
+  ).catch(() => undefined);
+  const facts = state
+    ? [
+        `route ${state.route}`,
+        `heading "${state.heading}"`,
+        point &&
+          `last touch ${point.target} at (${point.x.toFixed(0)}, ${point.y.toFixed(0)}) ` +
+            `${state.touched ? "reached the page" : "not seen by the page"}, now over ${state.under || "nothing"}`,
+      ]
+    : ["the page did not answer"];
+  if (saved) facts.push(`screenshot ${relative(PROJECT, shot)}`);
+  return new Error(`${firstLine(error)} (${facts.filter(Boolean).join("; ")})`, { cause: error });
+}
+
+/**
+ * Milliseconds from the touch on `locator` to the painted frame in which `ready` (a
+ * function of the probe, given `arg`) holds.
+ */
+export async function timeTouch(page, locator, ready, arg) {
+  await page.evaluate(
+    ([name, value]) => {
+      const bench = window.__bench;
+      bench.touch = undefined;
+      bench.pending = bench.watch(
+        () => bench[name](value),
+        () => bench.touch,
+      );
+    },
+    [ready, arg],
+  );
+  step(`touch ${locator}`);
+  await touch(page, locator);
+  return fromPage(page, () => window.__bench.pending, `${ready} after touch`);
+}
+
+export const button = (page, name) => page.getByRole("button", { name, exact: true });
+export const textbox = (page, name) => page.getByRole("textbox", { name, exact: true });

@@ -274,9 +274,9 @@ test.describe("concrete calculators on a German device", () => {
     await expect(calculator.lines(page, "Ergebnisse")).toHaveText([
       "3,02 Kubikmeter",
       "288 € geschätzte Kosten",
-      "323 20kg taschen",
-      "216 30kg taschen",
-      "162 40kg taschen",
+      "323 20kg Säcke",
+      "216 30kg Säcke",
+      "162 40kg Säcke",
     ]);
     await expectShared(
       page,
@@ -292,9 +292,9 @@ test.describe("concrete calculators on a German device", () => {
         "Berechnete Ergebnisse",
         "Kubikmeter: 3,02",
         "geschätzte Kosten: 288\u00a0€",
-        "20kg taschen: 323",
-        "30kg taschen: 216",
-        "40kg taschen: 162",
+        "20kg Säcke: 323",
+        "30kg Säcke: 216",
+        "40kg Säcke: 162",
       ].join("\n"),
       { title: "Pourstead-Ergebnisse", button: "Ergebnisse teilen" },
     );

@@ -64,7 +64,7 @@ describe("block fill calculator", () => {
     expect(run.items).toEqual([
       "# Benötigter Füllbeton:",
       "Kubikmeter: 1,38",
-      "40kg taschen: 38",
+      "40kg Säcke: 38",
       "geschätzte Kosten: 138\u00a0€",
     ]);
   });

@@ -348,7 +348,7 @@ describe("fixed texts", () => {
     ...(["results.concrete.bags", "results.block_fill.bags"] as const).flatMap((key) => [
       [key, "es", "%%size%% bolsas"] as const,
       [key, "fr", "%%size%% sacs"] as const,
-      [key, "de", "%%size%% taschen"] as const,
+      [key, "de", "%%size%% Säcke"] as const,
       [key, "pt", "sacos %%size%%"] as const,
     ]),
   ] as const)("%s in %s is %j", (key, language, expected) => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { AnyCalculatorDefinition } from "../../forms/calculator";
 import type { CalculatorForm } from "../../forms/fields";
 import type { SystemLocale } from "../../l10n/locale";
+import { translate } from "../../l10n/registry";
 import { ShareText } from "../../results/ShareText";
 import { columnCalculator } from "./column";
 import { footingCalculator } from "./footing";
@@ -326,6 +327,8 @@ describe("post hole", () => {
     ["depth", "36"],
   ];
   const SMALLER = "the post must be smaller than the hole";
+  const corners = (diagonal: string) =>
+    `the corners of the post do not fit: its diagonal, ${diagonal}, is larger than the hole`;
 
   it("starts with one hole and a round post", () => {
     const form = postHoleCalculator.buildForm(US);
@@ -362,10 +365,11 @@ describe("post hole", () => {
       [...HOLE, ["post_diameter", "25.4", "centimeter"]],
       { post_diameter: SMALLER },
     ],
+    // 10 in × √2 = 14.14 in
     [
       "a square post as wide as the hole",
       [...HOLE, ["post_type", "square"], ["post_width", "10"]],
-      { post_width: SMALLER },
+      { post_width: corners("14.14 in") },
     ],
     // A square post fits by its diagonal: 7.07 in × √2 = 9.998 in, 7.08 in × √2 = 10.013 in.
     [
@@ -376,7 +380,18 @@ describe("post hole", () => {
     [
       "a square post whose diagonal is just too wide",
       [...HOLE, ["post_type", "square"], ["post_width", "7.08"]],
-      { post_width: SMALLER },
+      { post_width: corners("10.01 in") },
+    ],
+    // 5 in wide is 7.07 in across: narrower than a 6 in hole, but its corners are not.
+    [
+      "a 5 in square post in a 6 in hole",
+      [
+        ["diameter", "6"],
+        ["depth", "36"],
+        ["post_type", "square"],
+        ["post_width", "5"],
+      ],
+      { post_width: corners("7.07 in") },
     ],
     // 5.5 in wide is 7.78 in across: it never fitted a 6 in hole, and gave negative concrete.
     [
@@ -387,7 +402,18 @@ describe("post hole", () => {
         ["post_type", "square"],
         ["post_width", "5.5"],
       ],
-      { post_width: SMALLER },
+      { post_width: corners("7.78 in") },
+    ],
+    // The diagonal is written in the post's own unit: 14 cm × √2 = 19.80 cm.
+    [
+      "a 14 cm square post in a 7 in hole",
+      [
+        ["diameter", "7"],
+        ["depth", "36"],
+        ["post_type", "square"],
+        ["post_width", "14", "centimeter"],
+      ],
+      { post_width: corners("19.80 cm") },
     ],
     // Without a hole diameter there is nothing to compare with.
     [
@@ -417,6 +443,40 @@ describe("post hole", () => {
     ],
   ])("%s", (_name, entries, expected) => {
     expect(validationErrors(postHoleCalculator, entries)).toEqual(expected);
+  });
+
+  // A 5 in post in a 6 in hole, typed in inches on each device: 5 in × √2 = 7.07 in.
+  it.each<[SystemLocale, string]>([
+    [US, "the corners of the post do not fit: its diagonal, 7.07 in, is larger than the hole"],
+    [
+      { language: "es", region: "MX" },
+      "las esquinas del poste no caben: su diagonal, 7.07 in, es mayor que el hoyo",
+    ],
+    [
+      { language: "fr", region: "FR" },
+      "les coins du poteau ne passent pas\u00a0: sa diagonale, 7,07 in, est plus grande que le trou",
+    ],
+    [
+      DE,
+      "die Ecken des Pfostens passen nicht hinein: seine Diagonale, 7,07 in, ist größer als das Loch",
+    ],
+    [
+      { language: "pt", region: "BR" },
+      "os cantos do poste não cabem: sua diagonal, 7,07 in, é maior que o buraco",
+    ],
+  ])("a square post whose corners do not fit, in %j", (locale, message) => {
+    const form = build(
+      postHoleCalculator,
+      [
+        ["diameter", "6", "inch"],
+        ["depth", "36", "inch"],
+        ["post_type", "square"],
+        ["post_width", "5", "inch"],
+      ],
+      locale,
+    );
+    form.validate((key, placeholders) => translate(locale, key, placeholders));
+    expect(errors(form)).toEqual({ post_width: message });
   });
 
   it("a post type change empties both post sizes and keeps the hole", () => {

@@ -1,6 +1,7 @@
 import { field, sectionHeading } from "../../forms/calculator";
 import type { CalculatorForm, Translator } from "../../forms/fields";
 import { choiceField, lengthField, numberField, schema } from "../../forms/schema";
+import { NumberFormatter } from "../../measure/numbers";
 import { concreteCalculator, cylinderVolume, type WithPrice } from "./concrete";
 
 const INCHES = { us: "inch", metric: "centimeter" } as const;
@@ -28,15 +29,28 @@ const POST_SIZE = { round: "post_diameter", square: "post_width" } as const;
 
 /**
  * Once both sizes read, that the post fits inside the hole, compared in meters. A square post
- * fits a round hole only when its diagonal, width × √2, is smaller than the hole's diameter.
+ * fits a round hole only when its diagonal, width × √2, is smaller than the hole's diameter;
+ * its message names the diagonal, since the width alone may well be smaller than the hole.
  */
 function checkPostFits(form: PostHoleForm, t: Translator): void {
   const type = form.choice("post_type").selected;
   const post = form.measurement(POST_SIZE[type]);
   const hole = form.measurement("diameter");
   if (post.error !== undefined || hole.error !== undefined) return;
-  const across = type === "square" ? post.valueIn("meter") * Math.SQRT2 : post.valueIn("meter");
-  if (across >= hole.valueIn("meter")) post.setError(t("validator.post_must_be_smaller_than_hole"));
+  if (type === "round") {
+    if (post.valueIn("meter") >= hole.valueIn("meter"))
+      post.setError(t("validator.post_must_be_smaller_than_hole"));
+    return;
+  }
+  if (post.valueIn("meter") * Math.SQRT2 < hole.valueIn("meter")) return;
+  const diagonal = post.valueIn(post.selectedUnitOption) * Math.SQRT2;
+  const written = new NumberFormatter(form.locale).format(diagonal, 2);
+  const unit = post.unitAbbreviation();
+  post.setError(
+    t("validator.square_post_corners_do_not_fit", {
+      "%%value%%": unit === undefined ? written : `${written} ${unit}`,
+    }),
+  );
 }
 
 /** Posts set in cylindrical holes: each hole's concrete is the hole less the post, as deep as the hole. */

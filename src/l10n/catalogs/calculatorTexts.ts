@@ -58,6 +58,8 @@ export const calculatorTexts = new MessageCatalog("calculatorTexts", {
     "validator.less_than": "%%label%% should be less than %%value%%",
     "validator.less_than_or_equal": "%%label%% should be less than or equal to %%value%%",
     "validator.post_must_be_smaller_than_hole": "the post must be smaller than the hole",
+    "validator.square_post_corners_do_not_fit":
+      "the corners of the post do not fit: its diagonal, %%value%%, is larger than the hole",
     "validator.too_large": "%%label%% is too large",
     "results.heading": "Results",
     "results.switch.imperial": "Imperial",
@@ -219,6 +221,8 @@ export const calculatorTexts = new MessageCatalog("calculatorTexts", {
     "validator.less_than": "%%label%% debe ser menor que %%value%%",
     "validator.less_than_or_equal": "%%label%% debe ser menor o igual a %%value%%",
     "validator.post_must_be_smaller_than_hole": "el poste debe ser más pequeño que el hoyo",
+    "validator.square_post_corners_do_not_fit":
+      "las esquinas del poste no caben: su diagonal, %%value%%, es mayor que el hoyo",
     "validator.too_large": "%%label%% es demasiado grande",
     "results.heading": "Resultados",
     "results.switch.imperial": "Imperial",
@@ -384,6 +388,8 @@ export const calculatorTexts = new MessageCatalog("calculatorTexts", {
     "validator.less_than": "%%label%% doit être inférieur à %%value%%",
     "validator.less_than_or_equal": "%%label%% doit être inférieur ou égal à %%value%%",
     "validator.post_must_be_smaller_than_hole": "le poteau doit être plus petit que le trou",
+    "validator.square_post_corners_do_not_fit":
+      "les coins du poteau ne passent pas\u00a0: sa diagonale, %%value%%, est plus grande que le trou",
     "validator.too_large": "%%label%% : valeur trop élevée",
     "results.heading": "Résultats",
     "results.switch.imperial": "Impérial",
@@ -546,6 +552,8 @@ export const calculatorTexts = new MessageCatalog("calculatorTexts", {
     "validator.less_than": "%%label%% sollte kleiner als %%value%% sein",
     "validator.less_than_or_equal": "%%label%% sollte kleiner oder gleich %%value%% sein",
     "validator.post_must_be_smaller_than_hole": "der Pfosten muss kleiner als das Loch sein",
+    "validator.square_post_corners_do_not_fit":
+      "die Ecken des Pfostens passen nicht hinein: seine Diagonale, %%value%%, ist größer als das Loch",
     "validator.too_large": "%%label%% ist zu groß",
     "results.heading": "Ergebnisse",
     "results.switch.imperial": "Imperial",
@@ -708,6 +716,8 @@ export const calculatorTexts = new MessageCatalog("calculatorTexts", {
     "validator.less_than": "%%label%% deve ser menor que %%value%%",
     "validator.less_than_or_equal": "%%label%% deve ser menor ou igual a %%value%%",
     "validator.post_must_be_smaller_than_hole": "o poste deve ser menor que o buraco",
+    "validator.square_post_corners_do_not_fit":
+      "os cantos do poste não cabem: sua diagonal, %%value%%, é maior que o buraco",
     "validator.too_large": "%%label%% é grande demais",
     "results.heading": "Resultados",
     "results.switch.imperial": "Imperial",

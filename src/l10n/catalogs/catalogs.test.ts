@@ -252,6 +252,7 @@ const APP_KEYS = [
   "settings.density_not_saved",
   "validator.less_than",
   "validator.less_than_or_equal",
+  "validator.square_post_corners_do_not_fit",
   "message.default_asphalt_price_per_ton",
   "message.default_asphalt_density",
   "settings_list.job",

@@ -1,30 +1,12 @@
-import {
-  caption,
-  defineCalculator,
-  field,
-  fillIfEmpty,
-  type ResultContext,
-  type StoredDefaults,
-} from "../../forms/calculator";
+import { fillIfEmpty, type ResultContext, type StoredDefaults } from "../../forms/calculator";
 import type { CalculatorForm } from "../../forms/fields";
-import {
-  choiceField,
-  densityField,
-  lengthField,
-  OPTIONAL_DENSITY,
-  priceField,
-  schema,
-} from "../../forms/schema";
-import { shapeArea, shapeDimensionNames, shapeFields, shapeInputs } from "../../forms/shapeForm";
-import { shareFields } from "../../forms/shareInputs";
+import { densityField, OPTIONAL_DENSITY, schema } from "../../forms/schema";
 import { exactly, shownCost, type JobQuantities } from "../../jobs/quantities";
 import { plainDecimalText, type NumberFormatter } from "../../measure/numbers";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, heading, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
-
-const SHAPES = ["rectangular", "area"] as const;
-export type AsphaltShape = (typeof SHAPES)[number];
+import { planDepthPriceCalculator, type PlanDepthPrice } from "./planDepthPrice";
 
 export interface AsphaltResult {
   readonly volumeCubicYards: number;
@@ -109,37 +91,21 @@ export function asphaltResultItems(
   ];
 }
 
-const FIELDS = schema({
-  ...shapeFields(
-    SHAPES,
-    { us: "foot", metric: "meter" },
-    { us: "square-foot", metric: "square-meter" },
-  ),
-  depth: lengthField("label.depth", { us: "inch", metric: "centimeter" }),
-  price: priceField(),
+export interface AsphaltPanel {
+  /** Per ton or per tonne, whichever the panel shows. */
+  readonly price: number | undefined;
+}
+
+type Form = CalculatorForm<PlanDepthPrice<"rectangular" | "area", typeof OWN_FIELDS>>;
+
+const OWN_FIELDS = schema({
   // An empty density is no error: it weighs nothing.
   density: densityField(
     "label.asphalt_density",
     { us: "pounds-per-cubic-foot", metric: "kilograms-per-cubic-meter" },
     { rules: OPTIONAL_DENSITY },
   ),
-  calculator_type: choiceField(
-    "label.calculator_type",
-    [
-      ["rectangular", "calculator_type.rectangular"],
-      ["area", "calculator_type.area"],
-    ],
-    "rectangular",
-  ),
 });
-
-type Form = CalculatorForm<typeof FIELDS>;
-const shapeOf = (form: Form) => form.choice("calculator_type").selected;
-
-export interface AsphaltPanel {
-  /** Per ton or per tonne, whichever the panel shows. */
-  readonly price: number | undefined;
-}
 
 /**
  * The stored price into an empty price field, and the stored density (145 lb/ft³ when none is
@@ -159,40 +125,22 @@ export function prefillAsphalt(
 }
 
 /** Hot-mix asphalt over a rectangle or a known area: volume, weight by density, cost. */
-export const asphaltCalculator = defineCalculator({
+export const asphaltCalculator = planDepthPriceCalculator({
   subjectKey: "results_share.subject.asphalt_calculator",
-  fields: FIELDS,
-  inputs: (form) => [
-    field("calculator_type"),
-    ...shapeInputs(shapeOf(form)),
-    field("depth"),
-    field("density"),
-    caption("message.price_per_ton_or_tonne"),
-    field("price"),
+  shapes: [
+    ["rectangular", "calculator_type.rectangular"],
+    ["area", "calculator_type.area"],
   ],
-  // The density and the price stay.
-  typeChoices: [{ field: "calculator_type", resets: [...shapeDimensionNames(SHAPES), "depth"] }],
-  calculate: (form) =>
+  fields: OWN_FIELDS,
+  calculate: (planAreaSquareYards, depthYards, form) =>
     asphaltResult(
-      shapeArea(form, "square-yard"),
-      form.measurement("depth").valueIn("yard"),
+      planAreaSquareYards,
+      depthYards,
       form.measurement("density").valueIn("pounds-per-cubic-foot"),
     ),
-  readPanel: (form): AsphaltPanel => ({ price: form.price("price").number() }),
-  shareInputs(form, share, t) {
-    shareFields(form, share, t, [
-      "calculator_type",
-      ...shapeDimensionNames([shapeOf(form)]),
-      "depth",
-      "density",
-      "price",
-    ]);
-  },
-  results: {
-    unitSwitch: true,
-    items: (snapshot, system, context) =>
-      asphaltResultItems(snapshot.result, snapshot.panel.price, system, context),
-  },
+  readPanel: (_form, price): AsphaltPanel => ({ price }),
+  items: (result, panel, system, context) =>
+    asphaltResultItems(result, panel.price, system, context),
   jobQuantities: (result, panel, system, context) =>
     asphaltQuantities(result, panel.price, system, context),
   prefill: prefillAsphalt,

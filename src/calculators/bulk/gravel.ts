@@ -1,15 +1,10 @@
-import { caption, defineCalculator, field, type ResultContext } from "../../forms/calculator";
-import type { CalculatorForm } from "../../forms/fields";
-import { choiceField, lengthField, priceField, schema } from "../../forms/schema";
-import { shapeArea, shapeDimensionNames, shapeFields, shapeInputs } from "../../forms/shapeForm";
-import { shareFields } from "../../forms/shareInputs";
+import type { ResultContext } from "../../forms/calculator";
+import { choiceField, schema } from "../../forms/schema";
 import { shownCost, type JobQuantities } from "../../jobs/quantities";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, rangeValue, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
-
-const SHAPES = ["rectangular", "circular", "area"] as const;
-export type GravelShape = (typeof SHAPES)[number];
+import { planDepthPriceCalculator } from "./planDepthPrice";
 
 interface BulkDensity {
   readonly labelKey: string;
@@ -122,35 +117,6 @@ export function gravelResultItems(
   ];
 }
 
-const FIELDS = schema({
-  ...shapeFields(
-    SHAPES,
-    { us: "foot", metric: "meter" },
-    { us: "square-foot", metric: "square-meter" },
-  ),
-  depth: lengthField("label.depth", { us: "inch", metric: "centimeter" }),
-  material: choiceField(
-    "label.material",
-    Object.entries(GRAVEL_MATERIALS).map(
-      ([key, { labelKey }]) => [key as GravelMaterial, labelKey] as const,
-    ),
-    "gravel",
-  ),
-  price: priceField(),
-  calculator_type: choiceField(
-    "label.calculator_type",
-    [
-      ["rectangular", "calculator_type.rectangular"],
-      ["circular", "calculator_type.circular"],
-      ["area", "calculator_type.area"],
-    ],
-    "rectangular",
-  ),
-});
-
-type Form = CalculatorForm<typeof FIELDS>;
-const shapeOf = (form: Form) => form.choice("calculator_type").selected;
-
 export interface GravelPanel {
   /** Per ton or per tonne, whichever the panel shows. */
   readonly price: number | undefined;
@@ -158,42 +124,26 @@ export interface GravelPanel {
 }
 
 /** Gravel, sand, soil or riprap over a plan to a depth: volume, weight range and cost range. */
-export const gravelCalculator = defineCalculator({
+export const gravelCalculator = planDepthPriceCalculator({
   subjectKey: "results_share.subject.gravel_calculator",
-  fields: FIELDS,
-  inputs: (form) => [
-    field("calculator_type"),
-    ...shapeInputs(shapeOf(form)),
-    field("depth"),
-    field("material"),
-    caption("message.price_per_ton_or_tonne"),
-    field("price"),
+  shapes: [
+    ["rectangular", "calculator_type.rectangular"],
+    ["circular", "calculator_type.circular"],
+    ["area", "calculator_type.area"],
   ],
-  // The material and the price stay.
-  typeChoices: [{ field: "calculator_type", resets: [...shapeDimensionNames(SHAPES), "depth"] }],
-  calculate: (form) =>
-    gravelResult(
-      shapeArea(form, "square-yard"),
-      form.measurement("depth").valueIn("yard"),
-      form.choice("material").selected,
+  fields: schema({
+    material: choiceField(
+      "label.material",
+      Object.entries(GRAVEL_MATERIALS).map(
+        ([key, { labelKey }]) => [key as GravelMaterial, labelKey] as const,
+      ),
+      "gravel",
     ),
-  readPanel: (form): GravelPanel => ({
-    price: form.price("price").number(),
-    material: form.choice("material").selected,
   }),
-  shareInputs(form, share, t) {
-    shareFields(form, share, t, [
-      "calculator_type",
-      ...shapeDimensionNames([shapeOf(form)]),
-      "depth",
-      "material",
-      "price",
-    ]);
-  },
-  results: {
-    unitSwitch: true,
-    items: (snapshot, system, context) =>
-      gravelResultItems(snapshot.result, snapshot.panel.price, system, context),
-  },
+  calculate: (planAreaSquareYards, depthYards, form) =>
+    gravelResult(planAreaSquareYards, depthYards, form.choice("material").selected),
+  readPanel: (form, price): GravelPanel => ({ price, material: form.choice("material").selected }),
+  items: (result, panel, system, context) =>
+    gravelResultItems(result, panel.price, system, context),
   jobQuantities: gravelQuantities,
 });

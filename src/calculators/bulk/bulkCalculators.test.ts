@@ -1,7 +1,7 @@
 // The four calculators as their screen drives them: typed text in, messages or panel lines and
 // shared input lines out.
 import { describe, expect, it } from "vitest";
-import type { AnyCalculatorDefinition } from "../../forms/calculator";
+import type { AnyCalculatorDefinition, InputItem } from "../../forms/calculator";
 import type { SystemLocale } from "../../l10n/locale";
 import { TRIANGLE_CHECK_MESSAGE } from "../../measure/shapes";
 import { NumberFormatter } from "../../measure/numbers";
@@ -565,5 +565,60 @@ describe("asphalt", () => {
       );
       expect(form.measurement("density").value).toBe("0.0000001");
     });
+  });
+});
+
+describe("the plan calculators' inputs", () => {
+  const names = (definition: AnyCalculatorDefinition, type: string) => {
+    const form = definition.buildForm(US);
+    form.choice("calculator_type").select(type);
+    return definition
+      .inputs(form)
+      .map((item: InputItem) =>
+        item.kind === "field" ? item.name : item.kind === "space" ? "" : `(${item.textKey})`,
+      );
+  };
+  const PRICE = ["(message.price_per_ton_or_tonne)", "price"];
+
+  it.each<[string, AnyCalculatorDefinition, string, string[]]>([
+    ["area", areaCalculator, "triangular", ["calculator_type", "edge_a", "edge_b", "edge_c"]],
+    ["volume", volumeCalculator, "circular", ["calculator_type", "diameter", "depth"]],
+    ["volume", volumeCalculator, "area", ["calculator_type", "area", "depth"]],
+    [
+      "gravel",
+      gravelCalculator,
+      "rectangular",
+      ["calculator_type", "length", "width", "depth", "material", ...PRICE],
+    ],
+    [
+      "gravel",
+      gravelCalculator,
+      "circular",
+      ["calculator_type", "diameter", "depth", "material", ...PRICE],
+    ],
+    [
+      "asphalt",
+      asphaltCalculator,
+      "area",
+      ["calculator_type", "area", "depth", "density", ...PRICE],
+    ],
+  ])("%s, %s: shows %j", (_name, definition, type, expected) => {
+    expect(names(definition, type)).toEqual(expected);
+  });
+
+  // A shape change empties the plan and the depth; the material, density and price stay.
+  it.each<[string, AnyCalculatorDefinition, string[]]>([
+    ["area", areaCalculator, ["length", "width", "diameter", "edge_a", "edge_b", "edge_c"]],
+    [
+      "volume",
+      volumeCalculator,
+      ["length", "width", "diameter", "edge_a", "edge_b", "edge_c", "area", "depth"],
+    ],
+    ["gravel", gravelCalculator, ["length", "width", "diameter", "area", "depth"]],
+    ["asphalt", asphaltCalculator, ["length", "width", "area", "depth"]],
+  ])("%s: a shape change empties %j", (_name, definition, expected) => {
+    const choices = definition.typeChoices ?? [];
+    expect(choices.map((choice) => choice.field)).toEqual(["calculator_type"]);
+    expect([...(choices[0]?.resets ?? [])].sort()).toEqual([...expected].sort());
   });
 });

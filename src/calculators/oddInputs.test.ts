@@ -5,11 +5,11 @@ import type { SystemLocale } from "../l10n/locale";
 import { runCalculator } from "../testing/calculatorRun";
 import type { Entry } from "../testing/forms";
 import { BROKEN_TEXT } from "../testing/results";
-import { blockFillCalculator } from "./masonry/blockFill";
-import { blockWallCalculator } from "./masonry/blockWall";
-import { mortarCalculator } from "./masonry/mortar";
-import { meshCalculator } from "./reinforcement/mesh";
-import { rebarCalculator } from "./reinforcement/rebar";
+import { blockFillCalculator } from "./masonry/blockFill/blockFill";
+import { blockWallCalculator } from "./masonry/blockWall/blockWall";
+import { mortarCalculator } from "./masonry/mortar/mortar";
+import { meshCalculator } from "./reinforcement/mesh/mesh";
+import { rebarCalculator } from "./reinforcement/rebar/rebar";
 
 const CALCULATORS: Array<[string, AnyCalculatorDefinition, Record<string, string>[]]> = [
   ["rebar", rebarCalculator, [{}]],

@@ -38,7 +38,7 @@ async function renderAboveHome(localeTag = "en-US", calculator: "fixture" | "sla
     import("../platform"),
     import("./CalculatorScreen"),
     import("../testing/fixtureCalculator"),
-    import("../calculators/concrete/slab"),
+    import("../calculators/concrete/slab/slab"),
   ]);
   providePlatform({
     deviceLocale: {

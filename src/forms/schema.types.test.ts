@@ -1,8 +1,8 @@
 // What the typed schema refuses at compile time. `npm run typecheck` checks each expected
 // error below: were one of those lines to compile, the type check would fail.
 import { describe, expectTypeOf, it } from "vitest";
-import { slabCalculator } from "../calculators/concrete/slab";
-import { postHoleCalculator } from "../calculators/concrete/postHole";
+import { slabCalculator } from "../calculators/concrete/slab/slab";
+import { postHoleCalculator } from "../calculators/concrete/postHole/postHole";
 import { US } from "../testing/forms";
 import { field, type InputItem } from "./calculator";
 import type { ChoiceField, MeasurementField, NumberField } from "./fields";

@@ -12,10 +12,10 @@ import { PricePrefill } from "../../settings/PricePrefill";
 import { fieldErrors, fillForm, US, type Entry } from "../../testing/forms";
 import { MemoryPreferences } from "../../testing/memoryPreferences";
 import { BROKEN_TEXT, describeItems, resultContext } from "../../testing/results";
-import { areaCalculator } from "./area";
-import { asphaltCalculator, prefillAsphalt } from "./asphalt";
-import { gravelCalculator } from "./gravel";
-import { volumeCalculator } from "./volume";
+import { areaCalculator } from "./area/area";
+import { asphaltCalculator, prefillAsphalt } from "./asphalt/asphalt";
+import { gravelCalculator } from "./gravel/gravel";
+import { volumeCalculator } from "./volume/volume";
 
 const GERMANY: SystemLocale = { language: "de", region: "DE" };
 

@@ -4,11 +4,11 @@ import type { CalculatorForm } from "../../forms/fields";
 import type { SystemLocale } from "../../l10n/locale";
 import { translate } from "../../l10n/registry";
 import { ShareText } from "../../results/ShareText";
-import { columnCalculator } from "./column";
-import { footingCalculator } from "./footing";
-import { postHoleCalculator } from "./postHole";
-import { stepsCalculator, stepsVolumeCubicInches } from "./steps";
-import { wallCalculator } from "./wall";
+import { columnCalculator } from "./column/column";
+import { footingCalculator } from "./footing/footing";
+import { postHoleCalculator } from "./postHole/postHole";
+import { stepsCalculator, stepsVolumeCubicInches } from "./steps/steps";
+import { wallCalculator } from "./wall/wall";
 import { englishT, fieldErrors, fillForm, US, type Entry } from "../../testing/forms";
 
 type Concrete = AnyCalculatorDefinition;

@@ -1,0 +1,52 @@
+import { caption, defineCalculator, field } from "../../../forms/calculator";
+import { choiceField, lengthField, priceField, schema } from "../../../forms/schema";
+import { shareFields } from "../../../forms/shareInputs";
+import {
+  blockFillResultItems,
+  groutNeeded,
+  groutQuantities,
+  WALL_THICKNESS_OPTIONS,
+} from "./grout";
+
+const FEET = { us: "foot", metric: "meter" } as const;
+
+const FIELDS = schema({
+  width: lengthField("label.width", FEET),
+  height: lengthField("label.height", FEET),
+  wall_thickness: choiceField("label.wall_thickness", WALL_THICKNESS_OPTIONS, "8"),
+  price: priceField(),
+});
+
+/** Grout for the cores of a wall of 8 x 16 in blocks: volume, bags and cost. */
+export const blockFillCalculator = defineCalculator({
+  subjectKey: "results_share.subject.block_fill_calculator",
+  fields: FIELDS,
+  inputs: () => [
+    field("width"),
+    field("height"),
+    field("wall_thickness"),
+    caption("message.price_per_cubic_yard_or_meter"),
+    field("price"),
+  ],
+  calculate: (form) =>
+    groutNeeded(
+      form.measurement("width").valueIn("inch"),
+      form.measurement("height").valueIn("inch"),
+      form.choice("wall_thickness").selected,
+    ),
+  readPanel: (form) => ({ price: form.price("price").number() }),
+  shareInputs: (form, share, t) =>
+    shareFields(form, share, t, [
+      "width",
+      "height",
+      ["wall_thickness", { optionKey: true }],
+      "price",
+    ]),
+  results: {
+    unitSwitch: true,
+    items: (snapshot, system, context) =>
+      blockFillResultItems(snapshot.result, snapshot.panel.price, system, context),
+  },
+  jobQuantities: (grout, panel, system, context) =>
+    groutQuantities(grout, panel.price, system, context),
+});

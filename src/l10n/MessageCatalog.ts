@@ -1,4 +1,4 @@
-import type { LanguageCode } from "./locale";
+import { SUPPORTED_LANGUAGES, type LanguageCode } from "./locale";
 
 /** Key → text for one language. */
 export type MessageTable = Readonly<Record<string, string>>;
@@ -28,6 +28,30 @@ export class MessageCatalog {
   table(language: string): ReadonlyMap<string, string> | undefined {
     return this.tables.get(language);
   }
+}
+
+/**
+ * One catalog from the texts of its parts (the shell's own, each calculator's...), its
+ * languages in the order en, es, fr, de, pt. A key two parts both give is a defect of the
+ * built-in texts: one of them would be lost.
+ */
+export function catalogFromFragments(
+  name: string,
+  fragments: readonly CatalogTables[],
+): MessageCatalog {
+  const tables = Object.fromEntries(
+    SUPPORTED_LANGUAGES.map((language) => [language, {} as Record<string, string>]),
+  ) as Record<LanguageCode, Record<string, string>>;
+  for (const fragment of fragments) {
+    for (const language of SUPPORTED_LANGUAGES) {
+      for (const [key, text] of Object.entries(fragment[language])) {
+        if (key in tables[language])
+          throw new Error(`Message catalog ${name} is given the key ${key} twice`);
+        tables[language][key] = text;
+      }
+    }
+  }
+  return new MessageCatalog(name, tables);
 }
 
 /** A catalog for a family of texts this app does not carry: every language table empty. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CatalogRegistry, checkCatalog } from "./CatalogRegistry";
 import { resolveUiLanguage } from "./locale";
-import { MessageCatalog } from "./MessageCatalog";
+import { catalogFromFragments, MessageCatalog, type CatalogTables } from "./MessageCatalog";
 import { parseDeviceLocale, SystemLocaleService } from "./SystemLocaleService";
 import { translateWith } from "./translate";
 
@@ -99,6 +99,46 @@ describe("catalog registration check", () => {
     const broken = new MessageCatalog("broken", { en: { x: "x" }, de: {} });
     expect(() => target.register(broken)).toThrow();
     expect(target.catalogs).toEqual([first]);
+  });
+});
+
+describe("a catalog made of fragments", () => {
+  const fragment = (key: string, text: string): CatalogTables => ({
+    en: { [key]: text },
+    es: { [key]: `${text} (es)` },
+    fr: { [key]: `${text} (fr)` },
+    de: { [key]: `${text} (de)` },
+    pt: { [key]: `${text} (pt)` },
+  });
+
+  it("holds every fragment's texts, its languages in the catalogs' order", () => {
+    const catalog = catalogFromFragments("pieces", [
+      fragment("app_bar.slab", "Slab"),
+      fragment("label.length", "Length"),
+    ]);
+    expect(catalog.languages).toEqual(["en", "es", "fr", "de", "pt"]);
+    expect(Object.fromEntries(catalog.table("de") ?? [])).toEqual({
+      "app_bar.slab": "Slab (de)",
+      "label.length": "Length (de)",
+    });
+    expect(() => checkCatalog(catalog)).not.toThrow();
+  });
+
+  it("refuses a key two fragments both give, which would lose one of the texts", () => {
+    expect(() =>
+      catalogFromFragments("pieces", [
+        fragment("label.length", "A"),
+        fragment("label.length", "B"),
+      ]),
+    ).toThrow("Message catalog pieces is given the key label.length twice");
+  });
+
+  it("is refused at registration when a fragment lacks a key in one language", () => {
+    const lacking = { ...fragment("label.width", "Width"), fr: {} };
+    const catalog = catalogFromFragments("pieces", [fragment("label.length", "L"), lacking]);
+    expect(() => new CatalogRegistry([catalog])).toThrow(
+      "pieces does not have the same keys for language [fr]. The following keys are missing: [label.width]",
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { concreteQuantities } from "../calculators/concrete/concreteResults";
 import type { SystemLocale } from "../l10n/locale";
 import { translate } from "../l10n/registry";
+import { cubicYards, shortTons } from "../measure/fixedUnits";
 import { NumberFormatter } from "../measure/numbers";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { Job } from "./job";
@@ -46,7 +47,13 @@ describe("shared job text", () => {
         }),
         testItem(
           {
-            bulk: [{ material: "gravel", cubicYards: 1.23, tons: { low: 1.73, high: 2.1 } }],
+            bulk: [
+              {
+                material: "gravel",
+                cubicYards: cubicYards(1.23),
+                tons: { low: shortTons(1.73), high: shortTons(2.1) },
+              },
+            ],
             cost: { currency: "USD", amount: { low: 86, high: 105 } },
           },
           { title: "Gravel Calculator", resultLines: ["tons: 1.73 - 2.10"] },

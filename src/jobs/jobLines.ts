@@ -1,20 +1,14 @@
-import type { Translator } from "../l10n/translate";
 import { localeTag, type SystemLocale } from "../l10n/locale";
 import { dateTimeFormat, numberFormat } from "../measure/intlFormats";
-import { formatMoney, type NumberFormatter } from "../measure/numbers";
-import { UnitConverter, units } from "../measure/units";
+import { formatMoney } from "../measure/numbers";
 import { heading, note, resultLine, type ResultItem } from "../results/ResultLine";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { Job } from "./job";
-import type { Range } from "./quantities";
+import { rangeText, type JobTextContext } from "./material";
+import { materials } from "./materials";
 import type { JobTotals, ReadyMixOrder } from "./totals";
 
-/** What the job's lines are written with. */
-export interface JobTextContext {
-  readonly locale: SystemLocale;
-  readonly t: Translator;
-  readonly numbers: NumberFormatter;
-}
+export type { JobTextContext };
 
 /** A waste percentage as the locale writes percentages: "10%", "10 %", "7.5%". */
 export function formatPercent(percent: number, locale: SystemLocale): string {
@@ -23,115 +17,30 @@ export function formatPercent(percent: number, locale: SystemLocale): string {
   );
 }
 
-/** "low - high" as the gravel panel writes ranges; one figure when both ends agree. */
-function rangeText(range: Range, write: (value: number) => string): string {
-  const low = write(range.low);
-  const high = write(range.high);
-  return low === high ? low : `${low} - ${high}`;
-}
-
-const volume = new UnitConverter(units.volume);
-const weight = new UnitConverter(units.weight);
-const length = new UnitConverter(units.length);
-const area = new UnitConverter(units.area);
-
-/** The translation key of a bulk material's name. */
-function materialKey(material: string): string {
-  return material === "asphalt" ? "job.material.asphalt" : `gravel_material.${material}`;
-}
-
-/** The job's totals as lines in `system`, in the order materials are bought. */
+/** The job's totals as lines in `system`: each material's in the order they are bought, then the costs. */
 export function totalLines(
   totals: JobTotals,
   job: Pick<Job, "currency">,
   system: UnitSystem,
-  { locale, t, numbers }: JobTextContext,
+  context: JobTextContext,
 ): ResultItem[] {
-  const metric = system === "metric";
-  const two = (value: number) => numbers.format(value, 2);
-  const whole = (value: number) => numbers.format(value, 0);
-  const cubic = (cubicYards: number) =>
-    two(metric ? volume.convert(cubicYards, "cubic-yard", "cubic-meter") : cubicYards);
+  const { locale, t } = context;
+  const sums: Readonly<Record<string, unknown>> = totals;
   const lines: ResultItem[] = [];
-  const line = (key: string, value: string, placeholders?: Record<string, string>) =>
-    lines.push(resultLine(t(key, placeholders), value));
-
-  if (totals.concreteCubicYards !== undefined) {
-    line(
-      metric ? "job.total.concrete_cubic_meters" : "job.total.concrete_cubic_yards",
-      cubic(totals.concreteCubicYards),
-    );
-  }
-  for (const bag of totals.bags) {
-    if (bag.system !== system) continue;
-    const key = bag.material === "grout" ? "job.total.grout_bags" : "job.total.concrete_bags";
-    line(key, whole(bag.count), { "%%size%%": bag.size });
-  }
-  if (totals.groutCubicYards !== undefined) {
-    line(
-      metric ? "job.total.grout_cubic_meters" : "job.total.grout_cubic_yards",
-      cubic(totals.groutCubicYards),
-    );
-  }
-  if (totals.blocks !== undefined) line("job.total.blocks", whole(totals.blocks));
-  if (totals.mortarPounds) {
-    const unit = metric ? "kg" : "lbs";
-    const mass = (pounds: number) =>
-      whole(metric ? weight.convert(pounds, "pound", "kilogram") : pounds);
-    line("job.total.cement", mass(totals.mortarPounds.cement), { "%%unit%%": unit });
-    line("job.total.lime", mass(totals.mortarPounds.lime), { "%%unit%%": unit });
-    line("job.total.sand", mass(totals.mortarPounds.sand), { "%%unit%%": unit });
-  }
-  for (const sheets of totals.mesh) {
-    line("job.total.mesh", whole(sheets.count), { "%%size%%": sheets.size });
-  }
-  if (totals.bars) {
-    line("job.total.bars", whole(totals.bars.count));
-    line(
-      metric ? "job.total.bar_meters" : "job.total.bar_feet",
-      two(length.convert(totals.bars.lengthInches, "inch", metric ? "meter" : "foot")),
-    );
-  }
-  for (const material of totals.bulk) {
-    const name = { "%%material%%": t(materialKey(material.material)) };
-    const tons = (value: number) =>
-      two(metric ? weight.convert(value, "ton", "metric-ton") : value);
-    line(
-      metric ? "job.total.bulk_metric_tons" : "job.total.bulk_tons",
-      rangeText(material.tons, tons),
-      name,
-    );
-    line(
-      metric ? "job.total.bulk_cubic_meters" : "job.total.bulk_cubic_yards",
-      cubic(material.cubicYards),
-      name,
-    );
-  }
-  if (totals.areaSquareMeters !== undefined) {
-    line(
-      metric ? "job.total.area_square_meters" : "job.total.area_square_feet",
-      two(
-        metric
-          ? totals.areaSquareMeters
-          : area.convert(totals.areaSquareMeters, "square-meter", "square-foot"),
-      ),
-    );
-  }
-  if (totals.volumeCubicMeters !== undefined) {
-    line(
-      metric ? "job.total.volume_cubic_meters" : "job.total.volume_cubic_yards",
-      two(
-        metric
-          ? totals.volumeCubicMeters
-          : volume.convert(totals.volumeCubicMeters, "cubic-meter", "cubic-yard"),
-      ),
-    );
+  for (const material of materials) {
+    const total = sums[material.key];
+    if (total !== undefined) lines.push(...material.lines(total, system, context));
   }
   for (const cost of totals.costs) {
     const money = (amount: number) => formatMoney(amount, cost.currency, locale);
-    if (cost.currency === job.currency) line("job.total.cost", rangeText(cost.amount, money));
-    else
-      line("job.total.cost_in", rangeText(cost.amount, money), { "%%currency%%": cost.currency });
+    lines.push(
+      cost.currency === job.currency
+        ? resultLine(t("job.total.cost"), rangeText(cost.amount, money))
+        : resultLine(
+            t("job.total.cost_in", { "%%currency%%": cost.currency }),
+            rangeText(cost.amount, money),
+          ),
+    );
   }
   return lines;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cubicYards } from "../measure/fixedUnits";
 import { MemoryPreferences } from "../testing/memoryPreferences";
 import { addItem, bookWith, createJob, currentJob, renameJob, startJob, type JobBook } from "./job";
 import { appendSetAside, JOBS_KEY, readJobBook, SET_ASIDE_KEY, serializeJobBook } from "./storage";
@@ -9,7 +10,7 @@ const DEFAULTS = { currency: "USD" };
 
 const slab = testItem(
   {
-    concreteCubicYards: 1.23,
+    concreteCubicYards: cubicYards(1.23),
     bags: [{ material: "concrete", size: "80lb", system: "imperial", count: 56 }],
     cost: { currency: "USD", amount: { low: 148, high: 148 } },
   },
@@ -20,7 +21,10 @@ const slab = testItem(
     resultLines: ["cubic yards: 1.23", "estimated cost: $148"],
   },
 );
-const wall = testItem({ concreteCubicYards: 2 }, { id: "wall-1", calculator: "/wall-calculator" });
+const wall = testItem(
+  { concreteCubicYards: cubicYards(2) },
+  { id: "wall-1", calculator: "/wall-calculator" },
+);
 
 function bookOf(...items: (typeof slab)[]): JobBook {
   let book = bookWith(createJob({ id: "job-a", name: "House", currency: "USD", now: 1 }));
@@ -53,6 +57,67 @@ describe("job storage reader", () => {
       setAside: false,
       migrated: false,
     });
+  });
+
+  // Text as the store has held it since version 2: one item of each kind a calculator keeps.
+  const STORED_ITEMS = [
+    [
+      "/slab-calculator",
+      {
+        concreteCubicYards: 1.23,
+        bags: [{ material: "concrete", size: "80lb", system: "imperial", count: 56 }],
+        cost: { currency: "USD", amount: { low: 148, high: 148 } },
+      },
+    ],
+    [
+      "/block-fill-calculator",
+      {
+        bags: [{ material: "grout", size: "40kg", system: "metric", count: 38 }],
+        groutCubicYards: 1.8,
+        cost: { currency: "EUR", amount: { low: 138, high: 138 } },
+      },
+    ],
+    ["/block-wall-calculator", { blocks: 180 }],
+    ["/mortar-calculator", { mortarPounds: { cement: 90, lime: 90, sand: 540 } }],
+    ["/mesh-calculator", { mesh: [{ size: "5x10", count: 8.8 }] }],
+    [
+      "/rebar-calculator",
+      {
+        bars: [
+          { count: 8, lengthInches: 90 },
+          { count: 6, lengthInches: 114 },
+        ],
+      },
+    ],
+    [
+      "/gravel-calculator",
+      { bulk: [{ material: "gravel", cubicYards: 1.23, tons: { low: 1.73, high: 2.1 } }] },
+    ],
+    ["/area-calculator", { areaSquareMeters: 11.15 }],
+    ["/volume-calculator", { volumeCubicMeters: 1.2 }],
+  ] as const;
+
+  it("reads every kind of quantity a stored job holds, and writes it back as it was", () => {
+    const items = STORED_ITEMS.map(([calculator, quantities], index) => ({
+      id: `item-${index}`,
+      calculator,
+      title: "Calculator",
+      addedAt: 1_700_000_000_000,
+      main: { label: "cubic yards", value: "1.23" },
+      inputLines: ["Length: 10 ft"],
+      resultLines: ["cubic yards: 1.23"],
+      system: "imperial",
+      quantities,
+    }));
+    const stored = JSON.stringify({
+      version: 2,
+      currentId: "job-a",
+      jobs: [{ id: "job-a", name: "House", createdAt: 1, currency: "USD", wastePercent: 5, items }],
+    });
+    const outcome = readJobBook(stored, DEFAULTS);
+    expect(outcome).toMatchObject({ setAside: false, migrated: false });
+    expect(outcome.book && currentJob(outcome.book).items).toEqual(items);
+    expect(outcome.book && serializeJobBook(outcome.book)).toBe(stored);
   });
 
   it("takes nothing stored as no jobs, with nothing to set aside", () => {
@@ -90,6 +155,30 @@ describe("job storage reader", () => {
     ["a range upside down", (data) => (data.jobs[0].items[0].quantities.cost.amount.low = 500)],
     ["lines that are not texts", (data) => (data.jobs[0].items[0].resultLines = [1, 2])],
     ["an unknown unit system", (data) => (data.jobs[0].items[0].system = "nautical")],
+    [
+      "bags of another material",
+      (data) => (data.jobs[0].items[0].quantities.bags[0].material = "sand"),
+    ],
+    [
+      "a mortar without sand",
+      (data) => (data.jobs[0].items[0].quantities.mortarPounds = { cement: 1, lime: 1 }),
+    ],
+    [
+      "mesh that is not a list",
+      (data) => (data.jobs[0].items[0].quantities.mesh = { size: "5x10", count: 1 }),
+    ],
+    ["bars of no length", (data) => (data.jobs[0].items[0].quantities.bars = [{ count: 2 }])],
+    [
+      "a bulk weight upside down",
+      (data) =>
+        (data.jobs[0].items[0].quantities.bulk = [
+          { material: "gravel", cubicYards: 1, tons: { low: 2, high: 1 } },
+        ]),
+    ],
+    [
+      "an area that is not a number",
+      (data) => (data.jobs[0].items[0].quantities.areaSquareMeters = null),
+    ],
   ])("drops an item with %s, keeps the rest and sets the text aside", (_name, edit) => {
     const outcome = readJobBook(storedWith(bookOf(slab, wall), edit), DEFAULTS);
     expect(outcome.setAside).toBe(true);

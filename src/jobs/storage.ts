@@ -1,14 +1,18 @@
-import type { UnitSystem } from "../results/UnitSystem";
 import { isWastePercent, type Job, type JobBook, type JobItem, type JobLine } from "./job";
-import type {
-  BagCount,
-  BarRun,
-  BulkQuantity,
-  Cost,
-  JobQuantities,
-  MeshCount,
-  Range,
-} from "./quantities";
+import type { Cost, JobQuantities } from "./quantities";
+import {
+  amount,
+  isData,
+  list,
+  Malformed,
+  need,
+  optional,
+  readRange,
+  readSystem,
+  text,
+  type Data,
+} from "./reading";
+import { materials } from "./materials";
 
 /** Preference keys: the jobs, and whatever could not be read, kept aside and never shown. */
 export const JOBS_KEY = "job_list";
@@ -40,81 +44,6 @@ export interface ReadOutcome {
 const NOTHING: ReadOutcome = { book: undefined, setAside: false, migrated: false };
 const UNREADABLE: ReadOutcome = { book: undefined, setAside: true, migrated: false };
 
-type Data = Record<string, unknown>;
-
-function isData(value: unknown): value is Data {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** A finite number, not negative: every stored quantity is one. */
-function amount(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value) && value >= 0;
-}
-
-function text(value: unknown): value is string {
-  return typeof value === "string";
-}
-
-/** Thrown for a part that does not read; caught per job and per item, which are dropped. */
-class Malformed extends Error {}
-
-function need<T>(value: unknown, test: (value: unknown) => value is T): T {
-  if (!test(value)) throw new Malformed();
-  return value;
-}
-
-function optional<T>(value: unknown, read: (value: unknown) => T): T | undefined {
-  return value === undefined ? undefined : read(value);
-}
-
-function list<T>(value: unknown, read: (entry: unknown) => T): T[] {
-  if (!Array.isArray(value)) throw new Malformed();
-  return value.map(read);
-}
-
-function readRange(value: unknown): Range {
-  const data = need(value, isData);
-  const low = need(data.low, amount);
-  const high = need(data.high, amount);
-  if (high < low) throw new Malformed();
-  return { low, high };
-}
-
-function readSystem(value: unknown): UnitSystem {
-  if (value !== "imperial" && value !== "metric") throw new Malformed();
-  return value;
-}
-
-function readBag(value: unknown): BagCount {
-  const data = need(value, isData);
-  if (data.material !== "concrete" && data.material !== "grout") throw new Malformed();
-  return {
-    material: data.material,
-    size: need(data.size, text),
-    system: readSystem(data.system),
-    count: need(data.count, amount),
-  };
-}
-
-function readMesh(value: unknown): MeshCount {
-  const data = need(value, isData);
-  return { size: need(data.size, text), count: need(data.count, amount) };
-}
-
-function readBars(value: unknown): BarRun {
-  const data = need(value, isData);
-  return { count: need(data.count, amount), lengthInches: need(data.lengthInches, amount) };
-}
-
-function readBulk(value: unknown): BulkQuantity {
-  const data = need(value, isData);
-  return {
-    material: need(data.material, text),
-    cubicYards: need(data.cubicYards, amount),
-    tons: readRange(data.tons),
-  };
-}
-
 const CURRENCY_CODE = /^[A-Z]{3}$/;
 
 function currency(value: unknown): value is string {
@@ -126,35 +55,19 @@ function readCost(value: unknown): Cost {
   return { currency: need(data.currency, currency), amount: readRange(data.amount) };
 }
 
-/** Only the known quantities are kept, each checked; a field of another kind fails the item. */
+/**
+ * Only the known quantities are kept, each read by its material; a field of another kind
+ * fails the item.
+ */
 function readQuantities(value: unknown): JobQuantities {
   const data = need(value, isData);
-  const number = (entry: unknown) => need(entry, amount);
-  const mortar = optional(data.mortarPounds, (entry) => {
-    const pounds = need(entry, isData);
-    return {
-      cement: need(pounds.cement, amount),
-      lime: need(pounds.lime, amount),
-      sand: need(pounds.sand, amount),
-    };
-  });
-  const quantities: { -readonly [K in keyof JobQuantities]: JobQuantities[K] } = {
-    concreteCubicYards: optional(data.concreteCubicYards, number),
-    bags: optional(data.bags, (entry) => list(entry, readBag)),
-    blocks: optional(data.blocks, number),
-    mesh: optional(data.mesh, (entry) => list(entry, readMesh)),
-    bars: optional(data.bars, (entry) => list(entry, readBars)),
-    groutCubicYards: optional(data.groutCubicYards, number),
-    mortarPounds: mortar,
-    bulk: optional(data.bulk, (entry) => list(entry, readBulk)),
-    areaSquareMeters: optional(data.areaSquareMeters, number),
-    volumeCubicMeters: optional(data.volumeCubicMeters, number),
-    cost: optional(data.cost, readCost),
-  };
-  for (const key of Object.keys(quantities) as (keyof JobQuantities)[]) {
-    if (quantities[key] === undefined) delete quantities[key];
+  const quantities: Record<string, unknown> = {};
+  for (const material of materials) {
+    const stored = data[material.key];
+    if (stored !== undefined) quantities[material.key] = material.read(stored);
   }
-  return quantities;
+  if (data.cost !== undefined) quantities.cost = readCost(data.cost);
+  return quantities as JobQuantities;
 }
 
 function readLine(value: unknown): JobLine {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { concreteQuantities } from "../calculators/concrete/concreteResults";
+import {
+  cubicMeters,
+  cubicYards,
+  inches,
+  pounds,
+  shortTons,
+  squareMeters,
+} from "../measure/fixedUnits";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { JobQuantities } from "./quantities";
 import { readyMixOrder, sumTotals, withWaste } from "./totals";
@@ -18,7 +26,7 @@ function bagTotals(cubicYards: number[], wastePercent: number, system: UnitSyste
     ),
     wastePercent,
   );
-  return totals.bags
+  return (totals.bags ?? [])
     .filter((bag) => bag.system === system)
     .map((bag) => `${bag.size}: ${bag.count}`);
 }
@@ -86,16 +94,28 @@ describe("job totals", () => {
       ),
       waste,
     );
-    expect(totals.mesh.map((sheets) => `${sheets.size}: ${sheets.count}`)).toEqual(expected);
+    expect((totals.mesh ?? []).map((sheets) => `${sheets.size}: ${sheets.count}`)).toEqual(
+      expected,
+    );
   });
 
   it("adds the ends of ranges, per material, and grows both ends with the waste", () => {
+    const bulk = (material: string, yards: number, low: number, high: number) =>
+      testItem({
+        bulk: [
+          {
+            material,
+            cubicYards: cubicYards(yards),
+            tons: { low: shortTons(low), high: shortTons(high) },
+          },
+        ],
+      });
     const items = [
-      { bulk: [{ material: "gravel", cubicYards: 1.23, tons: { low: 1.73, high: 2.1 } }] },
-      { bulk: [{ material: "gravel", cubicYards: 1.5, tons: { low: 2.1, high: 2.47 } }] },
-      { bulk: [{ material: "riprap", cubicYards: 1, tons: { low: 1.7, high: 2 } }] },
-      { bulk: [{ material: "asphalt", cubicYards: 18.52, tons: { low: 36.25, high: 36.25 } }] },
-    ].map((q) => testItem(q));
+      bulk("gravel", 1.23, 1.73, 2.1),
+      bulk("gravel", 1.5, 2.1, 2.47),
+      bulk("riprap", 1, 1.7, 2),
+      bulk("asphalt", 18.52, 36.25, 36.25),
+    ];
     const totals = sumTotals(items, "USD");
     expect(totals.bulk).toEqual([
       // 1.73 + 2.10 = 3.83 and 2.10 + 2.47 = 4.57 tons; 1.23 + 1.5 = 2.73 yd³.
@@ -108,9 +128,9 @@ describe("job totals", () => {
       { material: "asphalt", cubicYards: 18.52, tons: { low: 36.25, high: 36.25 } },
     ]);
     // × 1.1: 4.213 - 5.027 tons.
-    const gravel = withWaste(totals, 10).bulk[0]!;
-    expect(gravel.tons.low).toBeCloseTo(4.213, 9);
-    expect(gravel.tons.high).toBeCloseTo(5.027, 9);
+    const gravel = withWaste(totals, 10).bulk?.[0];
+    expect(gravel?.tons.low).toBeCloseTo(4.213, 9);
+    expect(gravel?.tons.high).toBeCloseTo(5.027, 9);
   });
 
   it("keeps costs apart per currency, the job's own first, and never mixes them", () => {
@@ -140,15 +160,15 @@ describe("job totals", () => {
       // 8 bars of 90 in and 6 of 114 in: 720 + 684 = 1404 in.
       testItem({
         bars: [
-          { count: 8, lengthInches: 90 },
-          { count: 6, lengthInches: 114 },
+          { count: 8, lengthInches: inches(90) },
+          { count: 6, lengthInches: inches(114) },
         ],
       }),
-      testItem({ groutCubicYards: 1.8 }),
-      testItem({ mortarPounds: { cement: 90, lime: 90, sand: 540 } }),
-      testItem({ mortarPounds: { cement: 40, lime: 20, sand: 180 } }),
-      testItem({ areaSquareMeters: 11.15 }),
-      testItem({ volumeCubicMeters: 1.2 }),
+      testItem({ groutCubicYards: cubicYards(1.8) }),
+      testItem({ mortarPounds: { cement: pounds(90), lime: pounds(90), sand: pounds(540) } }),
+      testItem({ mortarPounds: { cement: pounds(40), lime: pounds(20), sand: pounds(180) } }),
+      testItem({ areaSquareMeters: squareMeters(11.15) }),
+      testItem({ volumeCubicMeters: cubicMeters(1.2) }),
       testItem({}), // a calculator that keeps no quantities
     ];
     const totals = sumTotals(items, "USD");
@@ -214,6 +234,6 @@ describe("ready-mix order", () => {
 
   it("orders nothing without concrete", () => {
     expect(readyMixOrder(undefined, "imperial")).toBeUndefined();
-    expect(readyMixOrder(0, "metric")).toBeUndefined();
+    expect(readyMixOrder(cubicYards(0), "metric")).toBeUndefined();
   });
 });

@@ -1,107 +1,44 @@
+import type { CubicYards } from "../measure/fixedUnits";
 import { ceilWhole } from "../measure/counting";
 import { roundHalfAwayFromZero } from "../measure/rounding";
 import { UnitConverter, units } from "../measure/units";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { JobItem } from "./job";
-import type { BagCount, BulkQuantity, Cost, MeshCount, Range } from "./quantities";
+import { materials } from "./materials";
+import type { Cost, MaterialTotals, Range } from "./quantities";
 
-/** The materials of a whole job, in the same fixed units as its items' quantities. */
-export interface JobTotals {
-  /** Absent when no item had that material, so the line is left out rather than shown as 0. */
-  readonly concreteCubicYards?: number;
-  /** Whole bags per material, size and system, smallest size first. */
-  readonly bags: readonly BagCount[];
-  readonly blocks?: number;
-  /** Whole sheets or rolls per size: each item rounded up before the sum. */
-  readonly mesh: readonly MeshCount[];
-  readonly bars?: { readonly count: number; readonly lengthInches: number };
-  readonly groutCubicYards?: number;
-  readonly mortarPounds?: { readonly cement: number; readonly lime: number; readonly sand: number };
-  /** Per material, in the order first added. */
-  readonly bulk: readonly BulkQuantity[];
-  readonly areaSquareMeters?: number;
-  readonly volumeCubicMeters?: number;
+/**
+ * The materials of a whole job, in the same fixed units as its items' quantities. A material
+ * no item has is absent, so its line is left out rather than shown as 0.
+ */
+export type JobTotals = MaterialTotals & {
   /** Per currency, the job's own first; never summed across currencies. */
   readonly costs: readonly Cost[];
-}
+};
 
-function add(sum: number | undefined, value: number | undefined): number | undefined {
-  return value === undefined ? sum : (sum ?? 0) + value;
-}
+type Sums = Record<string, unknown>;
 
 function addRange(sum: Range | undefined, value: Range): Range {
   return sum ? { low: sum.low + value.low, high: sum.high + value.high } : value;
 }
 
-function sizeNumber(size: string): number {
-  return Number.parseFloat(size) || 0;
-}
-
-const BAG_MATERIALS = ["concrete", "grout"] as const;
-
 /** Sums every item; `currency` is the job's, listed first among the costs. */
 export function sumTotals(items: readonly JobItem[], currency: string): JobTotals {
-  let concrete: number | undefined;
-  let blocks: number | undefined;
-  let grout: number | undefined;
-  let area: number | undefined;
-  let volume: number | undefined;
-  let bars: { count: number; lengthInches: number } | undefined;
-  let mortar: { cement: number; lime: number; sand: number } | undefined;
-  const bags = new Map<string, BagCount>();
-  const mesh = new Map<string, number>();
-  const bulk = new Map<string, { cubicYards: number; tons: Range }>();
+  const sums: Sums = {};
   const costs = new Map<string, Range>();
-
-  for (const { quantities: q } of items) {
-    concrete = add(concrete, q.concreteCubicYards);
-    blocks = add(blocks, q.blocks);
-    grout = add(grout, q.groutCubicYards);
-    area = add(area, q.areaSquareMeters);
-    volume = add(volume, q.volumeCubicMeters);
-    for (const bag of q.bags ?? []) {
-      const key = `${bag.material}|${bag.system}|${bag.size}`;
-      const count = (bags.get(key)?.count ?? 0) + bag.count;
-      bags.set(key, { ...bag, count });
+  for (const { quantities } of items) {
+    const kept: Sums = quantities;
+    for (const material of materials) {
+      const quantity = kept[material.key];
+      if (quantity === undefined) continue;
+      const total = material.add(sums[material.key], quantity);
+      if (total !== undefined) sums[material.key] = total;
     }
-    for (const sheets of q.mesh ?? []) {
-      mesh.set(sheets.size, (mesh.get(sheets.size) ?? 0) + ceilWhole(sheets.count));
-    }
-    for (const run of q.bars ?? []) {
-      bars ??= { count: 0, lengthInches: 0 };
-      bars.count += run.count;
-      bars.lengthInches += run.count * run.lengthInches;
-    }
-    if (q.mortarPounds) {
-      mortar ??= { cement: 0, lime: 0, sand: 0 };
-      mortar.cement += q.mortarPounds.cement;
-      mortar.lime += q.mortarPounds.lime;
-      mortar.sand += q.mortarPounds.sand;
-    }
-    for (const material of q.bulk ?? []) {
-      const sum = bulk.get(material.material);
-      bulk.set(material.material, {
-        cubicYards: (sum?.cubicYards ?? 0) + material.cubicYards,
-        tons: addRange(sum?.tons, material.tons),
-      });
-    }
-    if (q.cost) costs.set(q.cost.currency, addRange(costs.get(q.cost.currency), q.cost.amount));
+    const cost = quantities.cost;
+    if (cost) costs.set(cost.currency, addRange(costs.get(cost.currency), cost.amount));
   }
-
-  const bagOrder = (bag: BagCount) => BAG_MATERIALS.indexOf(bag.material);
   return {
-    concreteCubicYards: concrete,
-    bags: [...bags.values()].sort(
-      (a, b) => bagOrder(a) - bagOrder(b) || sizeNumber(a.size) - sizeNumber(b.size),
-    ),
-    blocks,
-    mesh: [...mesh].map(([size, count]) => ({ size, count })),
-    bars,
-    groutCubicYards: grout,
-    mortarPounds: mortar,
-    bulk: [...bulk].map(([material, sum]) => ({ material, ...sum })),
-    areaSquareMeters: area,
-    volumeCubicMeters: volume,
+    ...(sums as MaterialTotals),
     costs: [...costs]
       .sort(([a], [b]) => (a === currency ? -1 : b === currency ? 1 : a.localeCompare(b)))
       .map(([code, amount]) => ({ currency: code, amount })),
@@ -115,33 +52,14 @@ export function sumTotals(items: readonly JobItem[], currency: string): JobTotal
 export function withWaste(totals: JobTotals, percent: number): JobTotals {
   if (percent === 0) return totals;
   const factor = 1 + percent / 100;
-  const grow = (value: number | undefined) => (value === undefined ? undefined : value * factor);
-  const growRange = (range: Range): Range => ({
-    low: range.low * factor,
-    high: range.high * factor,
-  });
+  const sums: Sums = totals;
+  const grown: Sums = {};
+  for (const material of materials) {
+    const total = sums[material.key];
+    if (total !== undefined) grown[material.key] = material.grow(total, factor);
+  }
   return {
-    concreteCubicYards: grow(totals.concreteCubicYards),
-    bags: totals.bags.map((bag) => ({ ...bag, count: ceilWhole(bag.count * factor) })),
-    blocks: totals.blocks === undefined ? undefined : ceilWhole(totals.blocks * factor),
-    mesh: totals.mesh.map((sheets) => ({ ...sheets, count: ceilWhole(sheets.count * factor) })),
-    bars: totals.bars && {
-      count: ceilWhole(totals.bars.count * factor),
-      lengthInches: totals.bars.lengthInches * factor,
-    },
-    groutCubicYards: grow(totals.groutCubicYards),
-    mortarPounds: totals.mortarPounds && {
-      cement: totals.mortarPounds.cement * factor,
-      lime: totals.mortarPounds.lime * factor,
-      sand: totals.mortarPounds.sand * factor,
-    },
-    bulk: totals.bulk.map((material) => ({
-      ...material,
-      cubicYards: material.cubicYards * factor,
-      tons: growRange(material.tons),
-    })),
-    areaSquareMeters: grow(totals.areaSquareMeters),
-    volumeCubicMeters: grow(totals.volumeCubicMeters),
+    ...(grown as MaterialTotals),
     costs: totals.costs.map((cost) => ({
       currency: cost.currency,
       amount: {
@@ -171,7 +89,7 @@ const volumeConverter = new UnitConverter(units.volume);
  * quarter of the system's unit, an exact quarter staying as it is. Nothing to order for none.
  */
 export function readyMixOrder(
-  cubicYards: number | undefined,
+  cubicYards: CubicYards | undefined,
   system: UnitSystem,
 ): ReadyMixOrder | undefined {
   if (cubicYards === undefined || !(cubicYards > 0)) return undefined;

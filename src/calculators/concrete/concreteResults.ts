@@ -1,11 +1,13 @@
 import type { ResultContext } from "../../forms/calculator";
-import type { BagCount, JobQuantities } from "../../jobs/quantities";
+import type { JobQuantities } from "../../jobs/quantities";
+import { cubicYards } from "../../measure/fixedUnits";
 import { currencyCode } from "../../measure/numbers";
 import { ceilWhole } from "../../measure/counting";
 import { roundHalfAwayFromZero } from "../../measure/rounding";
 import { UnitConverter, units } from "../../measure/units";
 import { divider, resultLine, type ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
+import type { BagCount } from "./material";
 
 /** Premixed concrete for one cubic yard: 3600 lb, or the same in kilograms. */
 export const BAGGED_MIX_POUNDS_PER_CUBIC_YARD = 3600;
@@ -58,10 +60,11 @@ export function concreteQuantities(
       count: bagCount(volumeCubicYards, perCubicYard, size),
     }));
   });
-  if (price === undefined) return { concreteCubicYards: volumeCubicYards, bags };
+  const concreteCubicYards = cubicYards(volumeCubicYards);
+  if (price === undefined) return { concreteCubicYards, bags };
   const cost = roundHalfAwayFromZero(shownVolume(volumeCubicYards, system) * price);
   return {
-    concreteCubicYards: volumeCubicYards,
+    concreteCubicYards,
     bags,
     cost: { currency: currencyCode(locale), amount: { low: cost, high: cost } },
   };

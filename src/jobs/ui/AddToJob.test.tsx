@@ -4,6 +4,7 @@
 // per run.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { squareMeters } from "../../measure/fixedUnits";
 import { MemoryPreferences } from "../../testing/memoryPreferences";
 import { JOBS_KEY, readJobBook } from "../storage";
 import { currentJob } from "../job";
@@ -37,7 +38,7 @@ async function renderCalculator(withJob: boolean) {
   // The fixture's result is a length in feet; as a job it keeps it as an area, to be seen.
   const definition = {
     ...fixtureCalculator,
-    jobQuantities: (feet: number) => ({ areaSquareMeters: feet }),
+    jobQuantities: (feet: number) => ({ areaSquareMeters: squareMeters(feet) }),
   };
   window.history.replaceState(null, "", "/slab-calculator");
   render(

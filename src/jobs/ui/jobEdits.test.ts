@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cubicYards } from "../../measure/fixedUnits";
 import { MemoryPreferences } from "../../testing/memoryPreferences";
 import { addItem, bookWith, createJob, currentJob, type JobBook } from "../job";
 import { JobBookStore } from "../store";
@@ -6,7 +7,9 @@ import { testItem } from "../testItems";
 import { JobEdits, type EditNotice } from "./jobEdits";
 
 const job = createJob({ id: "job-a", name: "House", currency: "USD", now: 1 });
-const items = ["slab", "wall", "steps"].map((id) => testItem({ concreteCubicYards: 1 }, { id }));
+const items = ["slab", "wall", "steps"].map((id) =>
+  testItem({ concreteCubicYards: cubicYards(1) }, { id }),
+);
 
 /** The edits over a store holding House with three items; texts are their keys. */
 async function editsOverHouse() {

@@ -1,4 +1,5 @@
 import type { ResultContext } from "../../../forms/calculator";
+import { squareMeters } from "../../../measure/fixedUnits";
 import { UnitConverter, units, type AreaUnit } from "../../../measure/units";
 import type { ResultItem } from "../../../results/ResultLine";
 import type { UnitSystem } from "../../../results/UnitSystem";
@@ -41,5 +42,5 @@ export const areaCalculator = shapeMeasureCalculator({
   unit: "square-meter",
   converter: area,
   rows: ROWS,
-  jobQuantities: (areaSquareMeters) => ({ areaSquareMeters }),
+  jobQuantities: (area) => ({ areaSquareMeters: squareMeters(area) }),
 });

@@ -2,6 +2,7 @@ import { fillIfEmpty, type ResultContext, type StoredDefaults } from "../../../f
 import type { CalculatorForm } from "../../../forms/fields";
 import { densityField, OPTIONAL_DENSITY, schema } from "../../../forms/schema";
 import { exactly, shownCost, type JobQuantities } from "../../../jobs/quantities";
+import { cubicYards, shortTons } from "../../../measure/fixedUnits";
 import { plainDecimalText, type NumberFormatter } from "../../../measure/numbers";
 import { UnitConverter, units } from "../../../measure/units";
 import { divider, heading, resultLine, type ResultItem } from "../../../results/ResultLine";
@@ -56,8 +57,8 @@ export function asphaltQuantities(
     bulk: [
       {
         material: "asphalt",
-        cubicYards: result.volumeCubicYards,
-        tons: exactly(result.weightTons),
+        cubicYards: cubicYards(result.volumeCubicYards),
+        tons: exactly(shortTons(result.weightTons)),
       },
     ],
     cost: shownCost(shownAsphalt(result, system).weight, price, locale),

@@ -1,6 +1,7 @@
 import type { ResultContext } from "../../../forms/calculator";
 import { choiceField, schema } from "../../../forms/schema";
 import { shownCost, type JobQuantities } from "../../../jobs/quantities";
+import { cubicYards, shortTons } from "../../../measure/fixedUnits";
 import { UnitConverter, units } from "../../../measure/units";
 import { divider, rangeValue, resultLine, type ResultItem } from "../../../results/ResultLine";
 import type { UnitSystem } from "../../../results/UnitSystem";
@@ -76,8 +77,8 @@ export function gravelQuantities(
     bulk: [
       {
         material,
-        cubicYards: result.volumeCubicYards,
-        tons: { low: result.lowTons, high: result.highTons },
+        cubicYards: cubicYards(result.volumeCubicYards),
+        tons: { low: shortTons(result.lowTons), high: shortTons(result.highTons) },
       },
     ],
     cost: shownCost(shownGravel(result, system), price, locale),

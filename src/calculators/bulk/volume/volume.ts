@@ -1,4 +1,5 @@
 import type { ResultContext } from "../../../forms/calculator";
+import { cubicMeters } from "../../../measure/fixedUnits";
 import { UnitConverter, units, type VolumeUnit } from "../../../measure/units";
 import type { ResultItem } from "../../../results/ResultLine";
 import type { UnitSystem } from "../../../results/UnitSystem";
@@ -47,5 +48,5 @@ export const volumeCalculator = shapeMeasureCalculator({
   unit: "cubic-meter",
   converter: volume,
   rows: ROWS,
-  jobQuantities: (volumeCubicMeters) => ({ volumeCubicMeters }),
+  jobQuantities: (volume) => ({ volumeCubicMeters: cubicMeters(volume) }),
 });

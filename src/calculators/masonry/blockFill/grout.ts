@@ -1,9 +1,11 @@
 import type { ResultContext } from "../../../forms/calculator";
-import { shownCost, type BagCount, type JobQuantities } from "../../../jobs/quantities";
+import { shownCost, type JobQuantities } from "../../../jobs/quantities";
+import { cubicYards } from "../../../measure/fixedUnits";
 import { ceilWhole, finite, finiteQuotient } from "../../../measure/counting";
 import { UnitConverter, units } from "../../../measure/units";
 import { heading, resultLine, type ResultItem } from "../../../results/ResultLine";
 import type { UnitSystem } from "../../../results/UnitSystem";
+import type { BagCount } from "../../concrete/material";
 
 /** Grout that fills the cores of one 8 x 16 in block, in cubic yards, by wall thickness. */
 export const GROUT_PER_BLOCK = {
@@ -76,7 +78,7 @@ export function groutQuantities(
     count: shownGrout(grout, bagSystem).bags,
   });
   return {
-    groutCubicYards: grout.volumeCubicYards,
+    groutCubicYards: cubicYards(grout.volumeCubicYards),
     bags: [bag("80lb", "imperial"), bag("40kg", "metric")],
     cost: shownCost(shownGrout(grout, system).volume, price, locale),
   };

@@ -1,6 +1,7 @@
 import { defineCalculator, field } from "../../../forms/calculator";
 import { choiceField, numberField, schema } from "../../../forms/schema";
 import { shareFields } from "../../../forms/shareInputs";
+import { pounds } from "../../../measure/fixedUnits";
 import {
   BLOCK_TYPE_OPTIONS,
   MORTAR_TYPE_OPTIONS,
@@ -40,9 +41,9 @@ export const mortarCalculator = defineCalculator({
   },
   jobQuantities: (materials) => ({
     mortarPounds: {
-      cement: materials.cementPounds,
-      lime: materials.limePounds,
-      sand: materials.sandPounds,
+      cement: pounds(materials.cementPounds),
+      lime: pounds(materials.limePounds),
+      sand: pounds(materials.sandPounds),
     },
   }),
 });

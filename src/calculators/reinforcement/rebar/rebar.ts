@@ -1,6 +1,7 @@
 import { defineCalculator, field, space } from "../../../forms/calculator";
 import { lengthField, schema } from "../../../forms/schema";
 import { shareFields } from "../../../forms/shareInputs";
+import { inches } from "../../../measure/fixedUnits";
 import { INPUT_LIMITS } from "../../../measure/limits";
 import { rebarLayout, rebarResultItems } from "./rebarGrid";
 
@@ -46,8 +47,8 @@ export const rebarCalculator = defineCalculator({
   },
   jobQuantities: (layout) => ({
     bars: [
-      { count: layout.rows, lengthInches: layout.rowLengthInches },
-      { count: layout.columns, lengthInches: layout.columnLengthInches },
+      { count: layout.rows, lengthInches: inches(layout.rowLengthInches) },
+      { count: layout.columns, lengthInches: inches(layout.columnLengthInches) },
     ],
   }),
 });

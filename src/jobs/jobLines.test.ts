@@ -2,12 +2,20 @@ import { describe, expect, it } from "vitest";
 import { concreteQuantities } from "../calculators/concrete/concreteResults";
 import type { SystemLocale } from "../l10n/locale";
 import { translate } from "../l10n/registry";
-import { cubicYards, shortTons } from "../measure/fixedUnits";
+import {
+  cubicMeters,
+  cubicYards,
+  inches,
+  pounds,
+  shortTons,
+  squareMeters,
+} from "../measure/fixedUnits";
 import { NumberFormatter } from "../measure/numbers";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { Job } from "./job";
-import { jobShareText, type JobTextContext } from "./jobLines";
-import { jobSummary } from "./totals";
+import { jobShareText, totalLines, type JobTextContext } from "./jobLines";
+import { exactly } from "./quantities";
+import { jobSummary, sumTotals } from "./totals";
 import { testItem } from "./testItems";
 
 const US: SystemLocale = { language: "en", region: "US" };
@@ -163,5 +171,85 @@ describe("shared job text", () => {
         "\n",
       ),
     );
+  });
+});
+
+describe("each material's total lines", () => {
+  const items = [
+    testItem({
+      bags: [
+        { material: "grout", size: "80lb", system: "imperial", count: 38 },
+        { material: "grout", size: "40kg", system: "metric", count: 19 },
+      ],
+      groutCubicYards: cubicYards(1.8),
+    }),
+    testItem({ blocks: 180 }),
+    testItem({ mortarPounds: { cement: pounds(130), lime: pounds(110), sand: pounds(720) } }),
+    testItem({ mesh: [{ size: "5x10", count: 8.8 }] }),
+    testItem({ mesh: [{ size: "4x8", count: 2.45 }] }),
+    testItem({ mesh: [{ size: "5x10", count: 0.2 }] }),
+    testItem({
+      bars: [
+        { count: 8, lengthInches: inches(90) },
+        { count: 6, lengthInches: inches(114) },
+      ],
+    }),
+    testItem({
+      bulk: [
+        { material: "asphalt", cubicYards: cubicYards(18.52), tons: exactly(shortTons(36.25)) },
+      ],
+    }),
+    testItem({ areaSquareMeters: squareMeters(11.15) }),
+    testItem({ volumeCubicMeters: cubicMeters(1.2) }),
+  ];
+
+  // Grout 1.8 yd³ × 0.764555 = 1.376 m³. Mortar 130, 110, 720 lb × 0.453592 = 58.97, 49.90,
+  // 326.59 kg. Mesh ⌈8.8⌉ + ⌈0.2⌉ = 10 and ⌈2.45⌉ = 3. Bars 8 × 90 + 6 × 114 = 1404 in = 117 ft
+  // = 35.66 m. Asphalt 36.25 t × 0.907185 = 32.89 tonnes; 18.52 yd³ = 14.16 m³. Area 11.15 m² ÷
+  // 0.092903 = 120.02 ft². Volume 1.2 m³ ÷ 0.764555 = 1.57 yd³.
+  it.each<[UnitSystem, string[]]>([
+    [
+      "imperial",
+      [
+        "80lb bags of grout: 38",
+        "cubic yards of grout: 1.80",
+        "blocks: 180",
+        "lbs of cement: 130",
+        "lbs of hydrated lime: 110",
+        "lbs of sand: 720",
+        "5x10 sheets/rolls: 10",
+        "4x8 sheets/rolls: 3",
+        "bars: 14",
+        "feet of bar: 117.00",
+        "tons of hot-mix asphalt: 36.25",
+        "cubic yards of hot-mix asphalt: 18.52",
+        "square feet of area: 120.02",
+        "cubic yards of volume: 1.57",
+      ],
+    ],
+    [
+      "metric",
+      [
+        "40kg bags of grout: 19",
+        "cubic meters of grout: 1.38",
+        "blocks: 180",
+        "kg of cement: 59",
+        "kg of hydrated lime: 50",
+        "kg of sand: 327",
+        "5x10 sheets/rolls: 10",
+        "4x8 sheets/rolls: 3",
+        "bars: 14",
+        "meters of bar: 35.66",
+        "tonnes of hot-mix asphalt: 32.89",
+        "cubic meters of hot-mix asphalt: 14.16",
+        "square meters of area: 11.15",
+        "cubic meters of volume: 1.20",
+      ],
+    ],
+  ])("in %s, in the order they are bought", (system, expected) => {
+    const lines = totalLines(sumTotals(items, "USD"), { currency: "USD" }, system, context(US));
+    expect(
+      lines.map((line) => (line.kind === "line" ? `${line.label}: ${line.value}` : "")),
+    ).toEqual(expected);
   });
 });

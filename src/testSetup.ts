@@ -1,5 +1,7 @@
 // Adds DOM matchers (toBeInTheDocument...) for component tests; harmless in node tests.
 import "@testing-library/jest-dom/vitest";
+import { registerScreenTexts } from "./l10n/screenTexts";
+
 // The app registers the calculators' and the job list's texts when their first screen loads;
-// tests that run a calculator's rules without a screen need them too.
-import "./l10n/screenTexts";
+// tests that run a calculator's rules, or render a screen without its route, need them too.
+await registerScreenTexts();

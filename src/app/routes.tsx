@@ -16,6 +16,17 @@ export interface ScreenRoute {
   readonly preload?: () => Promise<unknown>;
 }
 
+/** A screen that shows the calculators' or the job list's texts renders once they are in. */
+function withScreenTexts(load: () => Promise<ComponentType>): () => Promise<ComponentType> {
+  return async () => {
+    const [screen] = await Promise.all([
+      load(),
+      import("../l10n/screenTexts").then((module) => module.registerScreenTexts()),
+    ]);
+    return screen;
+  };
+}
+
 // Everything but the home list is split off and loads when first opened (or at idle, or
 // from a direct link's page, which preloads the chunks of the screen it opens).
 const pending = (path: ScreenPath) =>
@@ -25,13 +36,15 @@ const pending = (path: ScreenPath) =>
 function calculatorScreen(entry: CalculatorEntry & { readonly path: ScreenPath }) {
   const load = entry.load;
   if (!load) return pending(entry.path);
-  return lazyScreen(async () => {
-    const [definition, { calculatorRoute }] = await Promise.all([
-      load(),
-      import("../forms/calculatorRoute"),
-    ]);
-    return calculatorRoute(entry.path, definition);
-  });
+  return lazyScreen(
+    withScreenTexts(async () => {
+      const [definition, { calculatorRoute }] = await Promise.all([
+        load(),
+        import("../forms/calculatorRoute"),
+      ]);
+      return calculatorRoute(entry.path, definition);
+    }),
+  );
 }
 
 function route(path: ScreenPath, screen: ReturnType<typeof lazyScreen>): ScreenRoute {
@@ -53,11 +66,15 @@ export const ROUTES: readonly ScreenRoute[] = [
   ),
   route(
     "/settings",
-    lazyScreen(() => import("../settings/SettingsScreen").then((module) => module.default)),
+    lazyScreen(
+      withScreenTexts(() => import("../settings/SettingsScreen").then((module) => module.default)),
+    ),
   ),
   route(
     "/job",
-    lazyScreen(() => import("../jobs/ui/JobScreen").then((module) => module.default)),
+    lazyScreen(
+      withScreenTexts(() => import("../jobs/ui/JobScreen").then((module) => module.default)),
+    ),
   ),
 ];
 

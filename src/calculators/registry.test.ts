@@ -1,16 +1,17 @@
-// Each calculator's texts live in its folder; these check that what its screen asks for is
-// there in all five languages, whichever choice is made.
+// Each calculator's texts live in its folder and reach the catalogs through its registry entry;
+// these check that what its screen asks for is there in all five languages, whichever choice
+// is made.
 import { describe, expect, it } from "vitest";
 import type { AnyCalculatorDefinition } from "../forms/calculator";
 import { ChoiceField } from "../forms/fields";
 import { checkCatalog } from "../l10n/CatalogRegistry";
 import { SUPPORTED_LANGUAGES, type SystemLocale } from "../l10n/locale";
-import { MessageCatalog, type CatalogTables } from "../l10n/MessageCatalog";
+import { MessageCatalog } from "../l10n/MessageCatalog";
 import { catalogRegistry, translate } from "../l10n/registry";
 import { ShareText } from "../results/ShareText";
 import { US } from "../testing/forms";
 import { resultContext } from "../testing/results";
-import { CALCULATORS } from "./registry";
+import { CALCULATORS, type CalculatorEntry } from "./registry";
 
 const GERMANY: SystemLocale = { language: "de", region: "DE" };
 
@@ -66,16 +67,22 @@ describe.each(CALCULATORS.map((entry) => [entry.path, entry] as const))("%s", (_
   });
 });
 
-describe("the calculators' text fragments", () => {
-  const modules = import.meta.glob<Record<string, CatalogTables>>("./**/{texts,titles}.ts", {
-    eager: true,
-  });
+describe("the texts in each calculator's folder", () => {
+  const entries: readonly CalculatorEntry[] = CALCULATORS;
 
-  it.each(Object.entries(modules))("%s holds the same keys in every language", (path, module) => {
-    const fragments = Object.values(module);
-    expect(fragments).toHaveLength(1);
-    const catalog = new MessageCatalog(path, fragments[0]!);
-    expect(catalog.languages).toEqual([...SUPPORTED_LANGUAGES]);
-    expect(() => checkCatalog(catalog)).not.toThrow();
-  });
+  it.each(entries.map((entry) => [entry.path, entry] as const))(
+    "%s: its title and home row, and its own texts, in every language",
+    async (path, entry) => {
+      const titles = new MessageCatalog(`${path} titles`, entry.titles);
+      expect(titles.languages).toEqual([...SUPPORTED_LANGUAGES]);
+      expect(() => checkCatalog(titles)).not.toThrow();
+      expect([...(titles.table("en")?.keys() ?? [])].sort()).toEqual(
+        [entry.homeRowKey, entry.titleKey].sort(),
+      );
+      if (entry.texts === undefined) return;
+      const texts = new MessageCatalog(`${path} texts`, await entry.texts());
+      expect(texts.languages).toEqual([...SUPPORTED_LANGUAGES]);
+      expect(() => checkCatalog(texts)).not.toThrow();
+    },
+  );
 });

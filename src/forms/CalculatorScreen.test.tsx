@@ -39,6 +39,8 @@ async function renderAboveHome(localeTag = "en-US", calculator: "fixture" | "sla
     import("./CalculatorScreen"),
     import("../testing/fixtureCalculator"),
     import("../calculators/concrete/slab/slab"),
+    // A route waits for the screens' texts; opened without one, the screen waits here.
+    import("../l10n/screenTexts").then((module) => module.registerScreenTexts()),
   ]);
   providePlatform({
     deviceLocale: {

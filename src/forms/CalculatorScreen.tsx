@@ -19,8 +19,6 @@ import { shownResults } from "./snapshot";
 import { usePrefill } from "./usePrefill";
 import { useResultScroll } from "./useResultScroll";
 import { useSnapshot } from "./useSnapshot";
-// This screen's texts are not in the home screen's script; importing them registers them.
-import "../l10n/screenTexts";
 
 /** Waits for the device locale with a spinner, then runs the calculator. */
 export function CalculatorScreen<S extends FormSchema, R, P>({

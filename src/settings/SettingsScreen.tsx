@@ -11,8 +11,6 @@ import { defaultSettings } from "./sharedSettings";
 import { DefaultDensityEditor } from "./DefaultDensityEditor";
 import { asphaltPrice, DefaultPriceEditor } from "./DefaultPriceEditor";
 import styles from "./SettingsScreen.module.css";
-// This screen's texts are not in the home screen's script; importing them registers them.
-import "../l10n/screenTexts";
 
 function NotSaved({ text }: { text: string }) {
   return (

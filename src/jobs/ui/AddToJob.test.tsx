@@ -24,6 +24,8 @@ async function renderCalculator(withJob: boolean) {
     import("../../platform"),
     import("../../forms/CalculatorScreen"),
     import("../../testing/fixtureCalculator"),
+    // A route waits for the screens' texts; opened without one, the screen waits here.
+    import("../../l10n/screenTexts").then((module) => module.registerScreenTexts()),
   ]);
   providePlatform({
     deviceLocale: {

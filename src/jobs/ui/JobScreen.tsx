@@ -3,8 +3,6 @@ import { LoadingIndicator } from "../../forms/LoadingIndicator";
 import { useSystemLocale } from "../../l10n/useSystemLocale";
 import { useJobBook } from "./jobService";
 import { JobPage } from "./JobPage";
-// This screen's texts are not in the home screen's script; importing them registers them.
-import "../../l10n/screenTexts";
 
 /** The job screen: its items newest first, the totals, the waste, the order, and sharing. */
 export default function JobScreen() {

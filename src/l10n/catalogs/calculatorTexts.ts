@@ -1,6 +1,10 @@
-import { catalogFromFragments, type CatalogTables } from "../MessageCatalog";
+import { CALCULATORS, type CalculatorEntry } from "../../calculators/registry";
+import { catalogFromFragments, type CatalogTables, type MessageCatalog } from "../MessageCatalog";
 
-/** The texts of the forms and panels every calculator uses, and the settings screen's. */
+/**
+ * The texts of the forms and panels every calculator uses, those several calculators share (the
+ * concrete panel's, the price per ton), and the settings screen's.
+ */
 export const sharedCalculatorTexts = {
   en: {
     "label.calculate": "Calculate",
@@ -44,6 +48,13 @@ export const sharedCalculatorTexts = {
     "calculator_type.triangle": "Triangle",
     "calculator_type.triangular": "Triangular",
     "calculator_type.area": "Area",
+    "label.thickness": "Thickness",
+    "results.concrete.cubic_yards": "cubic yards",
+    "results.concrete.cubic_meters": "cubic meters",
+    "results.concrete.estimated_cost": "estimated cost",
+    "results.concrete.bags": "%%size%% bags",
+    "results_share.subject.pourstead": "Pourstead Results",
+    "message.price_per_ton_or_tonne": "Price per ton (optional)",
   },
   es: {
     "label.calculate": "Calcular",
@@ -87,6 +98,13 @@ export const sharedCalculatorTexts = {
     "calculator_type.triangle": "Triángulo",
     "calculator_type.triangular": "Triangular",
     "calculator_type.area": "Área",
+    "label.thickness": "Espesor",
+    "results.concrete.cubic_yards": "yardas cúbicas",
+    "results.concrete.cubic_meters": "metros cúbicos",
+    "results.concrete.estimated_cost": "costo estimado",
+    "results.concrete.bags": "%%size%% bolsas",
+    "results_share.subject.pourstead": "Resultados de Pourstead",
+    "message.price_per_ton_or_tonne": "Precio por tonelada (opcional)",
   },
   fr: {
     "label.calculate": "Calculer",
@@ -130,6 +148,13 @@ export const sharedCalculatorTexts = {
     "calculator_type.triangle": "Triangle",
     "calculator_type.triangular": "Triangulaire",
     "calculator_type.area": "Surface",
+    "label.thickness": "Épaisseur",
+    "results.concrete.cubic_yards": "verges cubes",
+    "results.concrete.cubic_meters": "mètres cubes",
+    "results.concrete.estimated_cost": "coût estimé",
+    "results.concrete.bags": "%%size%% sacs",
+    "results_share.subject.pourstead": "Résultats Pourstead",
+    "message.price_per_ton_or_tonne": "Prix par tonne (facultatif)",
   },
   de: {
     "label.calculate": "Berechnen",
@@ -172,6 +197,13 @@ export const sharedCalculatorTexts = {
     "calculator_type.triangle": "Dreieck",
     "calculator_type.triangular": "Dreieckig",
     "calculator_type.area": "Fläche",
+    "label.thickness": "Dicke",
+    "results.concrete.cubic_yards": "Kubikyard",
+    "results.concrete.cubic_meters": "Kubikmeter",
+    "results.concrete.estimated_cost": "geschätzte Kosten",
+    "results.concrete.bags": "%%size%% Säcke",
+    "results_share.subject.pourstead": "Pourstead-Ergebnisse",
+    "message.price_per_ton_or_tonne": "Preis pro Tonne (optional)",
   },
   pt: {
     "label.calculate": "Calcular",
@@ -215,17 +247,28 @@ export const sharedCalculatorTexts = {
     "calculator_type.triangle": "Triângulo",
     "calculator_type.triangular": "Triangular",
     "calculator_type.area": "Área",
+    "label.thickness": "Espessura",
+    "results.concrete.cubic_yards": "jardas cúbicas",
+    "results.concrete.cubic_meters": "metros cúbicos",
+    "results.concrete.estimated_cost": "custo estimado",
+    "results.concrete.bags": "sacos %%size%%",
+    "results_share.subject.pourstead": "Resultados do Pourstead",
+    "message.price_per_ton_or_tonne": "Preço por tonelada (opcional)",
   },
 } satisfies CatalogTables;
 
-// Each calculator's own texts, and a family's shared ones, sit beside it as `texts.ts`.
-const fragments = import.meta.glob<CatalogTables>("../../calculators/**/texts.ts", {
-  eager: true,
-  import: "texts",
-});
+const entries: readonly CalculatorEntry[] = CALCULATORS;
 
-/** The calculators' catalog: the shared texts and every calculator's, in five languages. */
-export const calculatorTexts = catalogFromFragments("calculatorTexts", [
-  sharedCalculatorTexts,
-  ...Object.values(fragments),
-]);
+let assembled: Promise<MessageCatalog> | undefined;
+
+/**
+ * The calculators' catalog: the shared texts and every calculator's own, from its folder, in
+ * five languages. Those load with the screens, not with the home list, so the catalog is put
+ * together once they are in.
+ */
+export function calculatorTexts(): Promise<MessageCatalog> {
+  assembled ??= Promise.all(entries.flatMap((entry) => (entry.texts ? [entry.texts()] : []))).then(
+    (fragments) => catalogFromFragments("calculatorTexts", [sharedCalculatorTexts, ...fragments]),
+  );
+  return assembled;
+}

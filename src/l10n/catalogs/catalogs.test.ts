@@ -7,10 +7,11 @@ import type { MessageCatalog } from "../MessageCatalog";
 import { screenCatalogs } from "../screenTexts";
 import { builtInCatalogs, seventhCatalog } from "./index";
 
+const laterCatalogs = await screenCatalogs();
 const allCatalogs: readonly MessageCatalog[] = [
   ...builtInCatalogs,
   seventhCatalog,
-  ...screenCatalogs,
+  ...laterCatalogs,
 ];
 const translations = SUPPORTED_LANGUAGES.filter((language) => language !== "en");
 
@@ -291,7 +292,7 @@ describe.each(allCatalogs.map((catalog) => [catalog.name, catalog] as const))(
 describe("catalog set", () => {
   it("keeps the seventh catalog and the screens' catalogs out of the ones built in", () => {
     expect(builtInCatalogs).toHaveLength(5);
-    for (const later of [seventhCatalog, ...screenCatalogs])
+    for (const later of [seventhCatalog, ...laterCatalogs])
       expect(builtInCatalogs).not.toContain(later);
   });
 

@@ -1,3 +1,4 @@
+import { CALCULATORS } from "../../calculators/registry.ts";
 import { config } from "../../config.ts";
 import { catalogFromFragments, type CatalogTables } from "../MessageCatalog.ts";
 
@@ -175,14 +176,9 @@ const shellOwnTexts = {
   },
 } satisfies CatalogTables;
 
-// Each calculator's title and home-list row sit beside it as `titles.ts`.
-const calculatorTitles = import.meta.glob<CatalogTables>("../../calculators/**/titles.ts", {
-  eager: true,
-  import: "titles",
-});
-
 /** The home list, the frames' titles, the About menu and screen, and the settings screen's bar. */
 export const shellTexts = catalogFromFragments("shellTexts", [
   shellOwnTexts,
-  ...Object.values(calculatorTitles),
+  // Each calculator's title and home-list row, from its folder.
+  ...CALCULATORS.map((entry) => entry.titles),
 ]);

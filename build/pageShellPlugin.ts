@@ -76,8 +76,6 @@ async function readShell(config: ResolvedConfig): Promise<Shell> {
           source("platform/warmUp.ts"),
         ),
         app.import<{ ICON_PATHS: typeof IconPaths }>(source("ui/icons.tsx")),
-        // The screens' catalogs join the lookup as they do when a screen loads.
-        app.import(source("l10n/screenTexts.ts")),
       ]);
 
     const text = (language: string, key: string) => {

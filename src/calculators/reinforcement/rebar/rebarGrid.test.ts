@@ -7,6 +7,7 @@ import { rebarLayout, rebarResultItems, type RebarLayout } from "./rebarGrid";
 const length = new UnitConverter(units.length);
 const inches = (value: number, unit: LengthUnit) => length.convert(value, unit, "inch");
 const US = { language: "en", region: "US" };
+const NO_GRID: RebarLayout = { rows: 0, rowLengthInches: 0, columns: 0, columnLengthInches: 0 };
 
 describe("rebar layout", () => {
   it.each<[string, [number, number, number, number?], RebarLayout]>([
@@ -29,16 +30,31 @@ describe("rebar layout", () => {
       { rows: 8, rowLengthInches: 96, columns: 7, columnLengthInches: 120 },
     ],
     [
-      // 6 − 2 × 3 = 0 along the length: one bar across (114 in), none of zero length along it
-      "clearances that meet",
-      [6, 120, 18, 3],
-      { rows: 1, rowLengthInches: 114, columns: 0, columnLengthInches: 0 },
+      // 6 in × 8 ft, 3 in clear: 6 − 2 × 3 = 0 along the length, so no grid either way
+      "clearances that meet along the length",
+      [6, 96, 18, 3],
+      NO_GRID,
+    ],
+    ["clearances that meet across the width", [96, 6, 18, 3], NO_GRID],
+    [
+      // 6 cm = 2.362205 in, 3 cm = 1.181102 in: 2.362205 − 2.362204 = 0.000001 is the rounding
+      "clearances that meet in centimeters",
+      [
+        inches(6, "centimeter"),
+        inches(2.4, "meter"),
+        inches(18, "centimeter"),
+        inches(3, "centimeter"),
+      ],
+      NO_GRID,
     ],
     [
-      "clearances that cross",
-      [120, 96, 18, 100],
-      { rows: 0, rowLengthInches: 0, columns: 0, columnLengthInches: 0 },
+      // 6.5 − 6 = 0.5 in: ⌈0.5 ÷ 18⌉ + 1 = 2 bars of 90; ⌈90 ÷ 18⌉ + 1 = 6 bars of 0.5
+      "just past meeting",
+      [6.5, 96, 18, 3],
+      { rows: 2, rowLengthInches: 90, columns: 6, columnLengthInches: 0.5 },
     ],
+    ["clearances that cross in one direction", [6, 96, 18, 4], NO_GRID],
+    ["clearances that cross", [120, 96, 18, 100], NO_GRID],
   ])("%s", (_, [lengthInches, widthInches, spacingInches, edgeClearanceInches], expected) => {
     expect(rebarLayout({ lengthInches, widthInches, spacingInches, edgeClearanceInches })).toEqual(
       expected,

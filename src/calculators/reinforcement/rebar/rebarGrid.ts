@@ -29,9 +29,17 @@ function spaces(spanInches: number, spacingInches: number): number {
 }
 
 /**
+ * Lengths read from another unit are rounded to 6 decimals of an inch, so L − 2e carries up
+ * to 1.5 millionths of an inch: 6 cm − 2 × 3 cm reads as 2.362205 − 2 × 1.181102 = 0.000001.
+ * A span within this is no span.
+ */
+const NO_ROOM_INCHES = 2e-6;
+
+/**
  * A square grid kept the clearance away from every edge: ⌈(L − 2e) ÷ s⌉ + 1 bars of W − 2e
- * across, ⌈(W − 2e) ÷ s⌉ + 1 bars of L − 2e along. A direction left with no room (the
- * clearances meet or cross) gets no bars rather than negative ones.
+ * across, ⌈(W − 2e) ÷ s⌉ + 1 bars of L − 2e along. Where the clearances meet or cross in
+ * either direction there is no grid: no bars either way, rather than bars of no length or
+ * negative ones.
  */
 export function rebarLayout({
   lengthInches,
@@ -42,13 +50,14 @@ export function rebarLayout({
   const bothEdges = finite(2 * edgeClearanceInches);
   const alongLength = finite(lengthInches - bothEdges);
   const acrossWidth = finite(widthInches - bothEdges);
-  const rowsFit = acrossWidth > 0 && alongLength >= 0;
-  const columnsFit = alongLength > 0 && acrossWidth >= 0;
+  if (alongLength <= NO_ROOM_INCHES || acrossWidth <= NO_ROOM_INCHES) {
+    return { rows: 0, rowLengthInches: 0, columns: 0, columnLengthInches: 0 };
+  }
   return {
-    rows: rowsFit ? finite(spaces(alongLength, spacingInches) + 1) : 0,
-    rowLengthInches: rowsFit ? acrossWidth : 0,
-    columns: columnsFit ? finite(spaces(acrossWidth, spacingInches) + 1) : 0,
-    columnLengthInches: columnsFit ? alongLength : 0,
+    rows: finite(spaces(alongLength, spacingInches) + 1),
+    rowLengthInches: acrossWidth,
+    columns: finite(spaces(acrossWidth, spacingInches) + 1),
+    columnLengthInches: alongLength,
   };
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { englishT, fieldErrors, fillForm, US, type Entry } from "../../../testing/forms";
+import type { SystemLocale } from "../../../l10n/locale";
 import { ShareText } from "../../../results/ShareText";
+import { runCalculator } from "../../../testing/calculatorRun";
 import { slabCalculator, type SlabType } from "./slab";
 
 const t = englishT;
@@ -194,4 +196,28 @@ describe("slab defaults and share lines", () => {
       `Pourstead Results\n\nInput Values\n${lines.join("\n")}\n\nCalculated Results\n`,
     );
   });
+
+  it.each<[SystemLocale, string, string]>([
+    // 10 × 10 ft × 4 in = 1.2346 yd³ × 2000 = $2,469.1
+    [US, "Price: $2E+3", "estimated cost: $2,469"],
+    // 10 × 10 m × 4 cm = 4 m³ × 2000 = R$ 8000
+    [{ language: "pt", region: "BR" }, "Preço: R$2E+3", "custo estimado: R$\u00a08.000"],
+  ])(
+    "shares a price typed with an exponent as typed, and its cost written out (%j)",
+    (locale, price, cost) => {
+      const run = runCalculator(slabCalculator, {
+        locale,
+        language: locale.language,
+        entries: [
+          ["length", "10"],
+          ["width", "10"],
+          ["depth", "4"],
+          ["price", "2E+3"],
+        ],
+      });
+      const lines = run.text.split("\n");
+      expect(lines).toContain(price);
+      expect(lines).toContain(cost);
+    },
+  );
 });

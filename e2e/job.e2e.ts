@@ -251,9 +251,11 @@ test.describe("job list in German", () => {
     // Wall 6 × 2.4 × 0.2 m = 2.88 m³: 432 €; 3.7669 yd³: ⌈307.5⌉ 308, ⌈205.0⌉ 206, ⌈153.8⌉ 154 bags.
     await openApp(page, "/wall-calculator");
     await job.calculateAndAdd(page, de, { Länge: "6", Höhe: "2,4", Dicke: "20", Preis: "150" });
+    await expect(job.notice(page, "Zu Projekt 1 hinzugefügt")).toBeVisible();
     // Slab 3 × 3 m × 10 cm = 0.9 m³, no price; 1.1772 yd³: ⌈96.1⌉ 97, ⌈64.1⌉ 65, ⌈48.1⌉ 49 bags.
     await openApp(page, "/slab-calculator");
     await job.calculateAndAdd(page, de, { Länge: "3", Breite: "3", Dicke: "10" });
+    await expect(job.notice(page, "Zu Projekt 1 hinzugefügt")).toBeVisible();
 
     await openApp(page, "/");
     await job.open(page, de);

@@ -253,6 +253,12 @@ describe("job storage reader", () => {
 /** A store that refuses writes once `full` is set, as a full localStorage does. */
 class FullablePreferences extends MemoryPreferences {
   full = false;
+  /** Reads fail, as a store turned off or a plugin that did not load. */
+  unreadable = false;
+  override async get(key: string): Promise<string | undefined> {
+    if (this.unreadable) throw new DOMException("The operation is insecure.", "SecurityError");
+    return super.get(key);
+  }
   override async set(key: string, value: string): Promise<void> {
     if (this.full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     await super.set(key, value);
@@ -326,6 +332,36 @@ describe("job store", () => {
     expect(currentJob(readJobBook(preferences.values.get(JOBS_KEY), DEFAULTS).book!).items).toEqual(
       [slab],
     );
+  });
+
+  it("never saves the empty job it shows for a store it cannot read over what that holds", async () => {
+    const preferences = new FullablePreferences();
+    const saved = serializeJobBook(bookOf(wall));
+    preferences.values.set(JOBS_KEY, saved);
+    preferences.unreadable = true;
+    const store = new JobBookStore(preferences, fresh);
+    expect(await store.load()).toEqual(bookWith(fresh()));
+    expect(await store.update((book) => addItem(book, slab))).toBe("not-saved");
+    expect(preferences.values.get(JOBS_KEY)).toBe(saved);
+
+    // Readable again: the change is made to the jobs as stored.
+    preferences.unreadable = false;
+    expect(await store.update((book) => addItem(book, slab))).toBe("saved");
+    expect(currentJob(store.book!).items.map((item) => item.id)).toEqual(["wall-1", "slab-1"]);
+    expect(preferences.values.get(JOBS_KEY)).toBe(serializeJobBook(store.book!));
+  });
+
+  it("once the jobs are read, writes a change before any other task runs", async () => {
+    const preferences = new MemoryPreferences();
+    const store = new JobBookStore(preferences, fresh);
+    await store.load();
+    void store.update((book) => addItem(book, slab));
+    void store.update((book) => addItem(book, wall));
+    // What a page left at the next task would have kept.
+    const kept = await new Promise((resolve) =>
+      setTimeout(() => resolve(preferences.values.get(JOBS_KEY)), 0),
+    );
+    expect(kept).toBe(serializeJobBook(addItem(addItem(bookWith(fresh()), slab), wall)));
   });
 
   it("runs changes one after the other, each on the last one's outcome", async () => {

@@ -21,6 +21,8 @@ export class JobBookStore {
   readonly #listeners = new Set<() => void>();
   /** Text still to be set aside: until it is, the jobs key is not written over. */
   #unsetAside: string | undefined;
+  /** The store could not be read: the empty job shown instead is never saved over it. */
+  #unread = false;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -57,9 +59,11 @@ export class JobBookStore {
     try {
       stored = await this.store.get(JOBS_KEY);
     } catch {
-      // A store that cannot be read counts as empty; nothing is written over it unasked.
+      // A store that cannot be read counts as empty, and is read again before any change.
+      this.#unread = true;
       return bookWith(this.freshJob());
     }
+    this.#unread = false;
     const fresh = this.freshJob();
     const outcome = readJobBook(stored, { currency: fresh.currency });
     const book = outcome.book ?? bookWith(fresh);
@@ -84,6 +88,17 @@ export class JobBookStore {
     }
   }
 
+  /** The latest saved jobs, not the ones first loaded; undefined while they cannot be read. */
+  async #saved(): Promise<JobBook | undefined> {
+    const book = this.#book ?? (await this.load());
+    if (!this.#unread) return book;
+    const stored = await this.#read();
+    if (this.#unread) return undefined;
+    this.#book = stored;
+    this.#notify();
+    return stored;
+  }
+
   async #write(book: JobBook): Promise<boolean> {
     try {
       await this.store.set(JOBS_KEY, serializeJobBook(book));
@@ -96,11 +111,13 @@ export class JobBookStore {
   /**
    * Applies `change` to the jobs as stored and saves the result; changes run one after the
    * other, each on the outcome of the last. When the store refuses, the jobs stay as saved.
+   * Once the jobs are read, nothing here waits for a task: a change made in a tap is written
+   * in that tap, before the page can be left.
    */
   update(change: (book: JobBook) => JobBook): Promise<SaveOutcome> {
     const run = async (): Promise<SaveOutcome> => {
-      // The latest saved jobs, not the ones first loaded.
-      const current = this.#book ?? (await this.load());
+      const current = await this.#saved();
+      if (!current) return "not-saved";
       const next = change(current);
       if (next === current) return "saved";
       if (!(await this.#setAside()) || !(await this.#write(next))) return "not-saved";

@@ -173,6 +173,40 @@ test.describe("job list", () => {
     await expect(job.totalLines(page, en).last()).toHaveText("3.00 cubic yards to order");
   });
 
+  test("an item is saved within the tap that adds it, so leaving the page at once keeps it", async ({
+    page,
+  }) => {
+    await openApp(page, "/footing-calculator");
+    // What storage holds at the first task after the tap: all that a page left then keeps.
+    await page.evaluate(() => {
+      const record = () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          document.body.dataset.keptAtNextTask = Object.values(localStorage).join("\n");
+        };
+        channel.port2.postMessage(null);
+      };
+      document.addEventListener(
+        "click",
+        (event) => {
+          if (
+            event.target instanceof Element &&
+            event.target.closest("button")?.textContent === "Add to job"
+          )
+            record();
+        },
+        true,
+      );
+    });
+    await job.calculateAndAdd(page, en, FOOTING);
+    await expect(page.locator("body")).toHaveAttribute(
+      "data-kept-at-next-task",
+      /Footing Calculator/,
+    );
+    await openApp(page, "/job");
+    await job.expectItems(page, en, [["Footing Calculator", "1.48 cubic yards"]]);
+  });
+
   test("a store that cannot write says so and keeps the job as saved", async ({ page }) => {
     await addFrom(page, "/slab-calculator", SLAB);
     await page.evaluate(() => {

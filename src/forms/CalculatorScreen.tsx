@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
 import { AddToJobButton } from "../jobs/ui/AddToJobButton";
+import { jobStoreFor } from "../jobs/ui/jobService";
 import { platform } from "../platform";
 import { ResultsPanel } from "../results/ResultsPanel";
 import { initialUnitSystem, type UnitSystem } from "../results/UnitSystem";
@@ -62,6 +63,11 @@ function ReadyCalculator<S extends FormSchema, R, P>({
     () => shownResults(definition, snapshot, unitSystem, context),
     [definition, snapshot, unitSystem, context],
   );
+
+  // Add to job takes a tap once the jobs are read: they are read as the screen opens.
+  useEffect(() => {
+    if (job) void jobStoreFor(t, locale).load();
+  }, [job, locale, t]);
 
   const onCalculate = () => {
     dismissKeyboard();

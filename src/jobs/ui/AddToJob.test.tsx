@@ -110,6 +110,23 @@ describe("Add to job", () => {
     await waitFor(() => expect(storedItems()).toEqual([]));
   });
 
+  it("takes a tap once the jobs are read, so that the tap itself can save", async () => {
+    const get = preferences.get.bind(preferences);
+    let release = () => {};
+    preferences.get = (key) =>
+      key === JOBS_KEY ? new Promise((resolve) => (release = () => resolve(get(key)))) : get(key);
+    await renderCalculator(true);
+    type("Length", "12");
+    press("Calculate");
+    const add = screen.getByRole("button", { name: "Add to job" });
+    expect(add).toHaveProperty("disabled", true);
+    release();
+    await waitFor(() => expect(add).toHaveProperty("disabled", false));
+    press("Add to job");
+    expect(await screen.findByText("Added to Job 1")).toBeTruthy();
+    expect(storedItems()).toHaveLength(1);
+  });
+
   it("says so when the store refuses, and keeps nothing it did not save", async () => {
     await renderCalculator(true);
     type("Length", "12");

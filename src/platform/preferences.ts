@@ -9,8 +9,8 @@ type PluginModule = typeof import("@capacitor/preferences");
 
 // The plugin object is a proxy that answers every property, `then` included, so it must
 // never be the value of a promise: only the module is awaited. Once in, the module is kept:
-// Chromium answers a second import() of it only after a task, and a write that waits for a
-// task can be cut off by the page being left, where one in the tap's own task cannot.
+// Chromium answers even a repeated import() only after a task, and a write that waits for a
+// task is lost if the page is left meanwhile; one made within the tap is not.
 let loaded: PluginModule | undefined;
 const plugin = async (): Promise<PluginModule> =>
   (loaded ??= await import("@capacitor/preferences"));

@@ -1,7 +1,7 @@
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/AppRoot";
-import { installCrashHandlers } from "./app/crashHandlers";
+import { installCrashHandlers, reportRecovered } from "./app/crashHandlers";
 import { registerServiceWorker } from "./app/serviceWorker";
 import { loadWhenIdle } from "./app/idle";
 import { numberFormatsReady } from "./app/numberFormatsReady";
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
         fatal: true,
       });
     },
+    onRecoverableError: reportRecovered,
   });
   // In slices that yield to the browser, so a tap or a frame never waits for the whole first
   // render: the page's static copy stays on screen until React commits.

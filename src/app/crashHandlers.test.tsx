@@ -13,7 +13,7 @@ beforeEach(() => {
   providePlatform({ crashReporter: { recordError: async (report) => void crashes.push(report) } });
 });
 
-// React acts only inside act() in tests.
+// Tells React it runs under tests, so that act() applies the render before it returns.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe("errors React recovered from", () => {

@@ -2,7 +2,8 @@ import type { SystemLocale } from "../l10n/locale";
 import type { Translator } from "../l10n/translate";
 import type { FieldRules } from "./validation";
 import { currencySymbol, NumberFormatter, usesDecimalComma } from "../measure/numbers";
-import { readTapeLength, type TapeReading } from "../measure/tape";
+import { readLengthSum } from "../measure/lengthSum";
+import type { TapeReading } from "../measure/tape";
 import {
   UnitConverter,
   units,
@@ -186,14 +187,15 @@ export class MeasurementField<K extends string = string> extends InputField {
   }
 
   /**
-   * How a length's text reads as feet and inches or a fraction, in the selected unit. Plain
-   * numbers, and every field of another library, answer "plain" and keep the number rules.
+   * How a length's text reads as feet and inches, a fraction or a sum of them, in the selected
+   * unit. Plain numbers, and every field of another library, answer "plain" and keep the number
+   * rules.
    */
   tapeReading(): TapeReading {
     const value = this.value;
     if (value === undefined || this.library !== units.length) return PLAIN_READING;
     const mark = usesDecimalComma(this.locale) ? "," : ".";
-    return readTapeLength(value, this.#selectedUnit as LengthUnit, mark);
+    return readLengthSum(value, this.#selectedUnit as LengthUnit, mark);
   }
 
   /** The typed number expressed in `unit` (0 when nothing was typed or the text does not read). */
@@ -208,7 +210,7 @@ export class MeasurementField<K extends string = string> extends InputField {
     return this.#converter.convert(number, this.#selectedUnit, unit);
   }
 
-  /** "= 10.5 ft": what a text typed as feet and inches or a fraction reads as; none otherwise. */
+  /** "= 10.5 ft": what a text typed as feet and inches, a fraction or a sum reads as; none otherwise. */
   readingHint(): string | undefined {
     const reading = this.tapeReading();
     if (reading.kind !== "value") return undefined;

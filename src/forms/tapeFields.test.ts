@@ -54,6 +54,10 @@ describe("a length field typed as a tape reads", () => {
     [`6 3/8`, "inch", "meter", 0.161925], // 6.375 × 0.0254
     [`1-1/2`, "foot", "inch", 18],
     [`6" 10'`, "inch", "inch", 0], // refused reads as nothing, as unreadable text does
+    [`24' + 16' 6"`, "foot", "foot", 40.5], // 288 + 198 = 486 in ÷ 12
+    [`3 × 8'`, "foot", "meter", 7.3152], // 24 ft × 0.3048
+    [`12.5 - 1.25`, "foot", "inch", 135], // 11.25 × 12
+    [`24' +`, "foot", "foot", 0],
   ] as const)("%j in %s reads in %s as %s", (text, unit, requested, expected) => {
     expect(length(text, unit).valueIn(requested)).toBe(expected);
   });
@@ -76,6 +80,11 @@ describe("the helper line under a length", () => {
     [`6 3/8`, "inch", "= 6.375 in", "= 6,375 in"],
     [`1/3`, "inch", "= 0.333333 in", "= 0,333333 in"],
     [`1000'`, "inch", "= 12,000 in", "= 12.000 in"], // the locale's grouping
+    [`24' + 16' 6"`, "foot", "= 40.5 ft", "= 40,5 ft"],
+    [`12.5 - 1.25`, "foot", "= 11.25 ft", "= 11,25 ft"],
+    [`3 x 8'`, "meter", "= 7.3152 m", "= 7,3152 m"], // 288 in × 0.0254
+    [`5 − 10`, "foot", "= -5 ft", "= -5 ft"],
+    [`24' +`, "foot", undefined, undefined], // malformed: its message comes at Calculate
     [`10.5`, "foot", undefined, undefined], // a plain number needs no line
     [`6" 10'`, "foot", undefined, undefined], // refused: its message comes at Calculate
     [``, "foot", undefined, undefined],
@@ -108,6 +117,12 @@ describe("rules on a length typed as a tape reads", () => {
       [`0' 0"`, "Length should be greater than 0.0"],
       [`8333' 4"`, undefined], // 100 000 in exactly: 8333 × 12 + 4
       [`8333' 4 1/8"`, "Length is too large"], // judged after conversion into inches
+      [`24' + 16' 6"`, undefined],
+      [`24' +`, REFUSED],
+      [`8' × 3'`, REFUSED],
+      [`8' − 8'`, "Length should be greater than 0.0"], // the total is judged
+      [`5 − 10`, "Length should be greater than 0.0"],
+      [`8000' + 333' 4 1/8"`, "Length is too large"], // 96 000 + 4004.125 in
     ])("%j → %j", (text, message) => {
       expect(messageFor(length(text, "inch", locale))).toBe(message);
     });
@@ -142,6 +157,10 @@ describe("shared input lines", () => {
     [`6 3/8`, "inch", `Length: 6 3/8 in`], // a bare fraction is in the field's unit
     [`1-1/2`, "foot", `Length: 1-1/2 ft`],
     [`12.5`, "foot", `Length: 12.5 ft`],
+    [`24' + 16' 6"`, "foot", `Length: 24' + 16' 6"`], // a sum as typed
+    [`3 × 8'`, "meter", `Length: 3 × 8'`],
+    [`12.5 - 1.25`, "foot", `Length: 12.5 - 1.25 ft`],
+    [`10' + 6`, "foot", `Length: 10' + 6 ft`], // the bare 6 is in feet, so the unit is said
   ] as const)("%j in %s is shared as %j", (text, unit, line) => {
     const share = new ShareText("In", "Out");
     shareField(share, englishT, length(text, unit));

@@ -31,11 +31,16 @@ export interface NavigatorApi {
 export interface PageInfo {
   /** Position on the stack; 0 is the home page. */
   readonly index: number;
+  /**
+   * The identity of the page's history entry: the same for the page rebuilt by a reload or by
+   * Back and Forward, new for a new visit. What a page keeps of itself is kept under it.
+   */
+  readonly entry: string;
   readonly lifetime: PageLifetime;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
-const PageContext = createContext<PageInfo>({ index: 0, lifetime: { open: true } });
+const PageContext = createContext<PageInfo>({ index: 0, entry: "", lifetime: { open: true } });
 
 export function useNavigator(): NavigatorApi {
   const api = useContext(NavigatorContext);
@@ -138,12 +143,13 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
 
   return (
     <NavigatorContext value={api}>
-      {pagesToRender(snapshot.stack).map(({ id, path, index, visible }) => (
+      {pagesToRender(snapshot.stack).map(({ id, path, entry, index, visible }) => (
         <StackedPage
           key={id}
           store={store}
           id={id}
           path={path}
+          entry={entry}
           index={index}
           visible={visible}
           renderPage={renderPage}
@@ -161,6 +167,7 @@ const StackedPage = memo(function StackedPage({
   store,
   id,
   path,
+  entry,
   index,
   visible,
   renderPage,
@@ -168,12 +175,13 @@ const StackedPage = memo(function StackedPage({
   readonly store: NavigatorStore;
   readonly id: number;
   readonly path: string;
+  readonly entry: string;
   readonly index: number;
   readonly visible: boolean;
   readonly renderPage: (path: string) => ReactNode;
 }) {
   const lifetime = useMemo(() => store.lifetime(id), [store, id]);
-  const info = useMemo(() => ({ index, lifetime }), [index, lifetime]);
+  const info = useMemo(() => ({ index, entry, lifetime }), [index, entry, lifetime]);
   return (
     <Activity mode={visible ? "visible" : "hidden"}>
       <PageContext value={info}>

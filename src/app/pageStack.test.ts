@@ -197,10 +197,10 @@ describe("pages rendered ahead", () => {
     const steps = [ahead("/a"), ahead("/b"), pushOf("/about"), pushOf("/b")];
     const pushed = after(...steps).stack;
     expect(pagesToRender(pushed)).toEqual([
-      { id: 0, path: "/", index: 0, visible: false },
-      { id: 1, path: "/a", index: 1, visible: false },
-      { id: 2, path: "/b", index: 2, visible: true },
-      { id: 3, path: "/about", index: 1, visible: false },
+      { id: 0, path: "/", entry: "r.0", index: 0, visible: false },
+      { id: 1, path: "/a", entry: "r.1", index: 1, visible: false },
+      { id: 2, path: "/b", entry: "r.2", index: 2, visible: true },
+      { id: 3, path: "/about", entry: "r.3", index: 1, visible: false },
     ]);
     // A page waiting ahead keeps the position it was rendered for while the stack moves.
     const back = navigate(pushed, popState(record("/", "r.0"))).stack;

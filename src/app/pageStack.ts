@@ -238,6 +238,8 @@ function renderAhead(stack: PageStack, path: string): Step {
 export interface RenderedPage {
   readonly id: number;
   readonly path: string;
+  /** The identity of its history entry, which a page rendered ahead keeps when pushed. */
+  readonly entry: string;
   /** Position on the stack (0 is home); for a page rendered ahead, the one it was rendered for. */
   readonly index: number;
   readonly visible: boolean;
@@ -251,8 +253,20 @@ export interface RenderedPage {
 export function pagesToRender(stack: PageStack): RenderedPage[] {
   const top = stack.pages.length - 1;
   return [
-    ...stack.pages.map(({ id, path }, index) => ({ id, path, index, visible: index === top })),
-    ...stack.ahead.map(({ id, path, at }) => ({ id, path, index: at, visible: false })),
+    ...stack.pages.map(({ id, path, entry }, index) => ({
+      id,
+      path,
+      entry,
+      index,
+      visible: index === top,
+    })),
+    ...stack.ahead.map(({ id, path, entry, at }) => ({
+      id,
+      path,
+      entry,
+      index: at,
+      visible: false,
+    })),
   ].sort((a, b) => a.id - b.id);
 }
 

@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { PreferencesStore } from "../platform/preferences";
+import type { SessionStore } from "../platform/sessionStore";
 import type { CalculatorForm, FormSchema } from "./fields";
 
 // The store answers only when the test says so, so a screen can close while it waits.
@@ -23,8 +24,15 @@ const slowStore: PreferencesStore = {
 
 let forms: CalculatorForm<FormSchema>[] = [];
 
-/** The fixture calculator, or with `slab` the real slab, opened above the home page. */
-async function renderAboveHome(localeTag = "en-US", calculator: "fixture" | "slab" = "fixture") {
+/**
+ * The fixture calculator, or with `slab` the real slab, opened above the home page; with
+ * `reload`, opened again at the history entry the last render left, as a reload does.
+ */
+async function renderAboveHome(
+  localeTag = "en-US",
+  calculator: "fixture" | "slab" = "fixture",
+  { reload = false, sessionStore }: { reload?: boolean; sessionStore?: SessionStore } = {},
+) {
   const [
     { Navigator },
     { Screen },
@@ -51,6 +59,7 @@ async function renderAboveHome(localeTag = "en-US", calculator: "fixture" | "sla
     preferences: slowStore,
     analytics: { logEvent: async () => {} },
     haptics: { lightImpact: async () => {} },
+    ...(sessionStore ? { sessionStore } : {}),
   });
   const tracked = {
     ...fixtureCalculator,
@@ -60,7 +69,7 @@ async function renderAboveHome(localeTag = "en-US", calculator: "fixture" | "sla
       return form;
     },
   };
-  window.history.replaceState(null, "", "/slab-calculator");
+  if (!reload) window.history.replaceState(null, "", "/slab-calculator");
   render(
     <Navigator
       renderPage={(path) =>
@@ -87,6 +96,7 @@ beforeEach(() => {
   vi.resetModules();
   forms = [];
   window.scrollTo = () => {};
+  window.sessionStorage.clear();
 });
 
 afterEach(() => {
@@ -257,5 +267,116 @@ describe("prefill", () => {
     await renderAboveHome();
     await waitFor(() => expect(box("Price")).toHaveValue("85.00"));
     expect(value("price")).toBe("85.00");
+  });
+});
+
+describe("what was typed, through a reload", () => {
+  /** The page goes away as a reload takes it: hidden first, then gone. */
+  function leave() {
+    act(() => {
+      window.dispatchEvent(new Event("pagehide"));
+    });
+    cleanup();
+  }
+
+  it("comes back with fields, units, choices, unit switch and results calculated again", async () => {
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    pick("Type", "Circular");
+    type("Diameter", `10' 6"`);
+    fireEvent.change(screen.getByRole("combobox", { name: "Diameter unit" }), {
+      target: { value: "inch" },
+    });
+    type("Price", "120");
+    calculate();
+    fireEvent.click(screen.getByRole("switch", { name: "Metric" }));
+    expect(value("meters")).toBe(String(10.5 * 0.3048));
+    leave();
+
+    await renderAboveHome("en-US", "fixture", { reload: true });
+    expect(await screen.findByRole("textbox", { name: "Diameter" })).toHaveValue(`10' 6"`);
+    expect(screen.getByRole("combobox", { name: "Type" })).toHaveDisplayValue("Circular");
+    expect(screen.getByRole("combobox", { name: "Diameter unit" })).toHaveDisplayValue("in");
+    expect(box("Price")).toHaveValue("120");
+    expect(screen.getByRole("switch", { name: "Metric", checked: true })).toBeInTheDocument();
+    // 126 in read in feet is 10.5 ft, shown in meters; the stored price was not filled over.
+    expect(value("meters")).toBe(String(10.5 * 0.3048));
+    expect(value("price")).toBe("120");
+  });
+
+  it("shows no results for a page left before Calculate, and no message either", async () => {
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "abc");
+    leave();
+
+    await renderAboveHome("en-US", "fixture", { reload: true });
+    expect(await screen.findByRole("textbox", { name: "Length" })).toHaveValue("abc");
+    expect(value("feet")).toBe("");
+    expect(screen.queryByText("Length should be a number without commas")).toBeNull();
+  });
+
+  it("keeps results calculated from the fields as they were left, never older ones", async () => {
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "12");
+    calculate();
+    type("Length", "0");
+    leave();
+
+    await renderAboveHome("en-US", "fixture", { reload: true });
+    expect(await screen.findByRole("textbox", { name: "Length" })).toHaveValue("0");
+    expect(value("feet")).toBe("");
+    expect(screen.getByText("Length should be greater than 0.0")).toBeInTheDocument();
+  });
+
+  it("is not there for a new visit, which starts empty", async () => {
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "12");
+    calculate();
+    leave();
+
+    await renderAboveHome();
+    expect(await screen.findByRole("textbox", { name: "Length" })).toHaveValue("");
+    await waitFor(() => expect(box("Price")).toHaveValue("85.00"));
+    expect(value("feet")).toBe("");
+  });
+
+  it("is ignored when it cannot be read, and the page starts as a new one", async () => {
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "12");
+    leave();
+    for (let i = 0; i < window.sessionStorage.length; i++) {
+      const key = window.sessionStorage.key(i)!;
+      if (key.startsWith("page_draft:")) window.sessionStorage.setItem(key, "{not json");
+    }
+
+    await renderAboveHome("en-US", "fixture", { reload: true });
+    expect(await screen.findByRole("textbox", { name: "Length" })).toHaveValue("");
+    await waitFor(() => expect(box("Price")).toHaveValue("85.00"));
+  });
+
+  it("is lost alone, silently, where storage cannot be written", async () => {
+    const refusing: SessionStore = {
+      get: () => undefined,
+      set: () => {
+        throw new DOMException("quota", "QuotaExceededError");
+      },
+      remove: () => {},
+    };
+    const errors = vi.spyOn(console, "error");
+    await renderAboveHome("en-US", "fixture", { sessionStore: refusing });
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "12");
+    calculate();
+    fireEvent.click(screen.getByRole("switch", { name: "Metric" }));
+    leave();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+
+    await renderAboveHome("en-US", "fixture", { reload: true, sessionStore: refusing });
+    expect(await screen.findByRole("textbox", { name: "Length" })).toHaveValue("");
   });
 });

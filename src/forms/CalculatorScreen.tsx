@@ -13,10 +13,12 @@ import type { CalculatorDefinition, ResultContext } from "./calculator";
 import { CalculatorInputs } from "./CalculatorInputs";
 import { CalculatorPage } from "./CalculatorPage";
 import type { CalculatorForm, FormSchema } from "./fields";
+import { restoreFormState, type FormStart } from "./formState";
 import { jobItemOf, type JobSource } from "./jobHandOff";
 import { dismissKeyboard } from "./keyboard";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { shownResults } from "./snapshot";
+import { useKeepDraft, usePageStart } from "./useDraft";
 import { usePrefill } from "./usePrefill";
 import { useResultScroll } from "./useResultScroll";
 import { useSnapshot } from "./useSnapshot";
@@ -25,34 +27,54 @@ import { useSnapshot } from "./useSnapshot";
 export function CalculatorScreen<S extends FormSchema, R, P>({
   definition,
   job,
+  start,
 }: {
   definition: CalculatorDefinition<S, R, P>;
   /** Where its results go when added to a job; no Add to job without it. */
   job?: JobSource;
+  /** Inputs a new page starts with instead of empty fields; a reload keeps what was typed since. */
+  start?: FormStart;
 }) {
   const locale = useSystemLocale();
   if (!locale) return <LoadingIndicator />;
-  return <ReadyCalculator definition={definition} locale={locale} job={job} />;
+  return <ReadyCalculator definition={definition} locale={locale} job={job} given={start} />;
 }
 
 function ReadyCalculator<S extends FormSchema, R, P>({
   definition,
   locale,
   job,
+  given,
 }: {
   definition: CalculatorDefinition<S, R, P>;
   locale: SystemLocale;
   job: JobSource | undefined;
+  given: FormStart | undefined;
 }) {
   const t = useTranslate();
   const anchor = useRef<HTMLButtonElement>(null);
 
   // Built once per visit; default units and the unit system follow the locale from now on.
-  const [form] = useState(() => definition.buildForm(locale));
-  const { snapshot, calculate, choose, refill } = useSnapshot(definition, form, t);
-  const [unitSystem, setUnitSystem] = useState<UnitSystem>(() => initialUnitSystem(locale));
+  // A page found again by a reload starts from its draft, calculated again if it had results.
+  const start = usePageStart(given);
+  const [form] = useState(() => {
+    const built = definition.buildForm(locale);
+    if (start) restoreFormState(built, start.fields);
+    return built;
+  });
+  const { snapshot, calculate, choose, refill } = useSnapshot(
+    definition,
+    form,
+    t,
+    start?.calculate,
+  );
+  const [unitSystem, setUnitSystem] = useState<UnitSystem>(
+    () => start?.unitSystem ?? initialUnitSystem(locale),
+  );
   const [, setChoices] = useState(0);
-  usePrefill(definition, form, locale, refill);
+  // A page that started filled keeps the prices it had.
+  usePrefill(definition, form, locale, refill, start === undefined);
+  useKeepDraft(form, snapshot.result !== undefined, unitSystem);
   const scrollAfter = useResultScroll(anchor);
 
   const context = useMemo<ResultContext>(

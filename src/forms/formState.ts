@@ -1,3 +1,4 @@
+import type { UnitSystem } from "../results/UnitSystem";
 import { CalculatorForm, ChoiceField, MeasurementField, type FormSchema } from "./fields";
 
 /** What one field holds as typed: its text, and the unit picked where it has a unit menu. */
@@ -12,6 +13,18 @@ export interface FieldState {
  * errors and results are made again from it.
  */
 export type FormState = Readonly<Record<string, FieldState>>;
+
+/**
+ * What a new calculator page starts from instead of empty fields: the inputs to fill it with
+ * (read as outside data), and whether to calculate them at once, as if Calculate had been
+ * pressed, so the page shows the results those inputs give and nothing older.
+ */
+export interface FormStart {
+  readonly fields: FormState;
+  readonly calculate: boolean;
+  /** The results' unit system; the locale's when absent. */
+  readonly unitSystem?: UnitSystem;
+}
 
 /** Longest text a restored field takes: far beyond anything typed, short of a flood. */
 const MAX_TEXT_LENGTH = 200;

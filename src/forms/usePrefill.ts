@@ -9,23 +9,25 @@ import type { CalculatorForm, FormSchema } from "./fields";
 /**
  * Fills the form from the stored defaults once, when they have been read, and calls
  * `onFilled` when a field changed. An answer that comes after the page has closed is dropped.
+ * A form that started filled (`enabled` false) already holds the prices it had.
  */
 export function usePrefill<S extends FormSchema, R, P>(
   definition: CalculatorDefinition<S, R, P>,
   form: CalculatorForm<S>,
   locale: SystemLocale,
   onFilled: () => void,
+  enabled = true,
 ): void {
   const { lifetime } = usePage();
   const started = useRef(false);
   useEffect(() => {
     const fill = definition.prefill;
-    if (!fill || started.current) return;
+    if (!fill || !enabled || started.current) return;
     started.current = true;
     const prefill = new PricePrefill(locale, defaultSettings());
     prefill.start(() => {
       if (!lifetime.open) return;
       if (prefill.apply((defaults, numbers) => fill(form, defaults, numbers))) onFilled();
     });
-  }, [definition, form, locale, lifetime, onFilled]);
+  }, [definition, form, locale, lifetime, onFilled, enabled]);
 }

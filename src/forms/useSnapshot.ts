@@ -13,13 +13,19 @@ export interface SnapshotState<R, P> {
   readonly refill: () => void;
 }
 
-/** The screen's snapshot and the three moments that take it; the functions are stable. */
+/**
+ * The screen's snapshot and the three moments that take it; the functions are stable. With
+ * `calculateFirst` the first snapshot is a Calculate of the form as it was filled.
+ */
 export function useSnapshot<S extends FormSchema, R, P>(
   definition: CalculatorDefinition<S, R, P>,
   form: CalculatorForm<S>,
   t: Translator,
+  calculateFirst = false,
 ): SnapshotState<R, P> {
-  const [snapshot, setSnapshot] = useState(() => takeSnapshot(definition, form, t, undefined));
+  const [snapshot, setSnapshot] = useState(() =>
+    calculateFirst ? calculated(definition, form, t) : takeSnapshot(definition, form, t, undefined),
+  );
   const calculate = useCallback(() => {
     const next = calculated(definition, form, t);
     setSnapshot(next);

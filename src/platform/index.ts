@@ -8,6 +8,7 @@ import { ConsoleCrashReporter, type CrashReporter } from "./crashReporter";
 import { CapacitorDeviceLocale, type DeviceLocaleSource } from "./deviceLocale";
 import { CapacitorHaptics, type HapticFeedback } from "./haptics";
 import { CapacitorPreferences, type PreferencesStore } from "./preferences";
+import { WebSessionStore, type SessionStore } from "./sessionStore";
 import { CapacitorShareSheet, type ShareSheet } from "./share";
 import { CapacitorSystemBack, type SystemBack } from "./systemBack";
 import { CapacitorUrlLauncher, WebUrlLauncher, type UrlLauncher } from "./urlLauncher";
@@ -22,6 +23,7 @@ export interface PlatformServices {
   deviceLocale: DeviceLocaleSource;
   systemBack: SystemBack;
   preferences: PreferencesStore;
+  sessionStore: SessionStore;
   shareSheet: ShareSheet;
   haptics: HapticFeedback;
   urlLauncher: UrlLauncher;
@@ -44,6 +46,7 @@ const services: PlatformServices = {
   deviceLocale: new CapacitorDeviceLocale(),
   systemBack: new CapacitorSystemBack(),
   preferences: new CapacitorPreferences(),
+  sessionStore: new WebSessionStore(),
   shareSheet: new CapacitorShareSheet(),
   haptics: new CapacitorHaptics(),
   urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),

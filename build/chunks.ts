@@ -7,6 +7,8 @@ type Context = { getModuleInfo(id: string): Rollup.ModuleInfo | null };
 const SCREEN_PLUGINS =
   /[\\/]node_modules[\\/]@capacitor[\\/](preferences|haptics|share|app-launcher|device)[\\/]/;
 const APP_SOURCE = /[\\/]src[\\/]/;
+/** The keypad's own code, fetched on the first touch of a length field, comes apart too. */
+const KEYPAD = /[\\/]src[\\/]forms[\\/]keypad[\\/]/;
 /** The home screen's job badge loads this store (and what it needs) on its own, early. */
 const JOB_STORE = fileURLToPath(new URL("../src/jobs/ui/jobService.ts", import.meta.url));
 
@@ -41,9 +43,10 @@ function staticClosure(root: string, context: Context): Set<string> {
 /**
  * Code the entry loads later comes in two chunks, not thirty: over HTTP/1.1 a phone fetches
  * six files at a time, so a direct link to a calculator waited for five rounds of small
- * chunks. The job store comes apart, since the home screen's badge loads it early; the rest
- * (every screen and calculator, the form kit, the web plugins) comes together. Everything
- * the entry needs at once stays in the entry.
+ * chunks. The job store comes apart, since the home screen's badge loads it early, and so does
+ * the keypad, which only a touch on a length field asks for; the rest (every screen and
+ * calculator, the form kit, the web plugins) comes together. Everything the entry needs at
+ * once stays in the entry.
  */
 export function appChunks() {
   const known = new Map<string, boolean>();
@@ -64,6 +67,13 @@ export function appChunks() {
           jobStore ??= staticClosure(JOB_STORE, context);
           return jobStore.has(id) && ours(id) && lazy(id, context) ? "jobs" : null;
         },
+        priority: 2,
+        includeDependenciesRecursively: false,
+      },
+      {
+        debugName: "keypad",
+        name: (id: string, context: Context) =>
+          KEYPAD.test(id) && lazy(id, context) ? "keypad" : null,
         priority: 2,
         includeDependenciesRecursively: false,
       },

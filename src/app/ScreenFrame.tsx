@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useId, useLayoutEffect, useRef } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import type { ReactNode, RefObject } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { logScreenView } from "../shell/analytics";
@@ -25,6 +33,16 @@ export function useScrollContainer(): RefObject<HTMLDivElement | null> | null {
   return useContext(ScrollContainerContext);
 }
 
+/**
+ * The band under the page's body, above the banner, that a screen can draw into (the keypad):
+ * the body shrinks above what it holds, so nothing in the body is ever hidden under it.
+ */
+const DockContext = createContext<HTMLElement | null>(null);
+
+export function useFrameDock(): HTMLElement | null {
+  return useContext(DockContext);
+}
+
 /** The id of the page's title, to name what belongs to the whole page (a spinner). */
 const TitleIdContext = createContext<string | undefined>(undefined);
 
@@ -47,6 +65,7 @@ export function ScreenFrame({
   const body = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
   const titleId = useId();
+  const [dock, setDock] = useState<HTMLDivElement | null>(null);
 
   // One screen view per opening; a hidden page coming back does not send it again.
   const viewSent = useRef(false);
@@ -101,9 +120,12 @@ export function ScreenFrame({
         }}
       >
         <TitleIdContext value={titleId}>
-          <ScrollContainerContext value={body}>{children}</ScrollContainerContext>
+          <ScrollContainerContext value={body}>
+            <DockContext value={dock}>{children}</DockContext>
+          </ScrollContainerContext>
         </TitleIdContext>
       </main>
+      <div ref={setDock} className={styles.dock} />
       {showBanner && <BannerAdView />}
     </div>
   );

@@ -15,6 +15,7 @@ import { CalculatorPage } from "./CalculatorPage";
 import type { CalculatorForm, FormSchema } from "./fields";
 import { restoreFormState, type FormStart } from "./formState";
 import { jobItemOf, type JobSource } from "./jobHandOff";
+import { KeypadHost } from "./KeypadHost";
 import { dismissKeyboard } from "./keyboard";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { shownResults } from "./snapshot";
@@ -103,6 +104,8 @@ function ReadyCalculator<S extends FormSchema, R, P>({
     latestCalculate.current = onCalculate;
   });
   const pressCalculate = useCallback(() => latestCalculate.current(), []);
+  // The keypad's Calculate presses the button itself, as Enter in a field does.
+  const pressButton = useCallback(() => anchor.current?.click(), []);
 
   // A choice that is no type choice may still show other inputs.
   const onChoice = useCallback(
@@ -114,45 +117,48 @@ function ReadyCalculator<S extends FormSchema, R, P>({
 
   const hasResult = snapshot.result !== undefined;
   return (
-    <CalculatorPage
-      anchor={anchor}
-      onCalculate={pressCalculate}
-      announcement={announcementOf(shown.items, hasResult)}
-      inputs={
-        <CalculatorInputs
-          form={form as unknown as CalculatorForm<FormSchema>}
-          items={definition.inputs(form)}
-          choiceKey={
-            definition.typeChoices?.map((choice) => form.field(choice.field)?.value).join("/") ?? ""
-          }
-          t={t}
-          onChoice={onChoice}
-        />
-      }
-      results={
-        <ResultsPanel
-          items={shown.items}
-          share={shown.share}
-          hasResult={hasResult}
-          divider={definition.results.divider ?? true}
-          actions={
-            job &&
-            hasResult && (
-              <AddToJobButton
-                locale={locale}
-                takeItem={() =>
-                  jobItemOf(job, definition, snapshot, shown, unitSystem, context, Date.now())
-                }
-              />
-            )
-          }
-          unitSystem={
-            definition.results.unitSwitch
-              ? { value: unitSystem, onChange: setUnitSystem }
-              : undefined
-          }
-        />
-      }
-    />
+    <KeypadHost calculate={pressButton}>
+      <CalculatorPage
+        anchor={anchor}
+        onCalculate={pressCalculate}
+        announcement={announcementOf(shown.items, hasResult)}
+        inputs={
+          <CalculatorInputs
+            form={form as unknown as CalculatorForm<FormSchema>}
+            items={definition.inputs(form)}
+            choiceKey={
+              definition.typeChoices?.map((choice) => form.field(choice.field)?.value).join("/") ??
+              ""
+            }
+            t={t}
+            onChoice={onChoice}
+          />
+        }
+        results={
+          <ResultsPanel
+            items={shown.items}
+            share={shown.share}
+            hasResult={hasResult}
+            divider={definition.results.divider ?? true}
+            actions={
+              job &&
+              hasResult && (
+                <AddToJobButton
+                  locale={locale}
+                  takeItem={() =>
+                    jobItemOf(job, definition, snapshot, shown, unitSystem, context, Date.now())
+                  }
+                />
+              )
+            }
+            unitSystem={
+              definition.results.unitSwitch
+                ? { value: unitSystem, onChange: setUnitSystem }
+                : undefined
+            }
+          />
+        }
+      />
+    </KeypadHost>
   );
 }

@@ -1,10 +1,11 @@
-import { createContext, useContext, useId } from "react";
+import { createContext, useContext, useId, useRef } from "react";
 import type { ReactNode } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { ArrowDropDownIcon } from "../ui/icons";
 import { pointerFocusHandlers } from "../ui/pointerFocus";
 import styles from "./controls.module.css";
 import type { ChoiceField, MeasurementField, NumberField, PriceField } from "./fields";
+import { useKeypadField, type KeypadFieldProps } from "./KeypadHost";
 import { useFieldRevision, useFocusHandle } from "./useField";
 
 export const FIELD_WIDTH = 250;
@@ -56,9 +57,22 @@ interface TextInputProps {
   readonly onBlur?: () => void;
   /** A line under the box that screen readers read with it, below any error. */
   readonly hint?: string;
+  /** The page's keypad, for a length field on a touch screen. */
+  readonly keypad?: KeypadFieldProps;
+  readonly areaRef?: React.RefObject<HTMLDivElement | null>;
 }
 
-function TextInput({ field, decimal, start, end, inputRef, onBlur, hint }: TextInputProps) {
+function TextInput({
+  field,
+  decimal,
+  start,
+  end,
+  inputRef,
+  onBlur,
+  hint,
+  keypad,
+  areaRef,
+}: TextInputProps) {
   const t = useTranslate();
   useFieldRevision(field);
   const id = useId();
@@ -69,6 +83,7 @@ function TextInput({ field, decimal, start, end, inputRef, onBlur, hint }: TextI
     .join(" ");
   return (
     <div
+      ref={areaRef}
       className={styles.field}
       data-filled={flag(value !== "")}
       // A prefix keeps the label floated, as the Material field does.
@@ -93,11 +108,17 @@ function TextInput({ field, decimal, start, end, inputRef, onBlur, hint }: TextI
           className={styles.input}
           value={value}
           onChange={(event) => field.setText(event.target.value)}
-          onBlur={onBlur}
+          onBlur={() => {
+            keypad?.onBlur();
+            onBlur?.();
+          }}
+          onFocus={keypad?.onFocus}
+          onPointerDown={keypad?.onPointerDown}
+          onKeyDown={keypad?.onKeyDown}
           aria-invalid={field.error !== undefined}
           // The error, then the line saying what the text reads as.
           aria-describedby={describedBy(id, field.error, hint)}
-          inputMode={decimal ? "decimal" : "numeric"}
+          inputMode={keypad?.inputMode ?? (decimal ? "decimal" : "numeric")}
           enterKeyHint="done"
           spellCheck={false}
           autoComplete="off"
@@ -111,6 +132,18 @@ function TextInput({ field, decimal, start, end, inputRef, onBlur, hint }: TextI
         <p id={`${id}-hint`} className={styles.hint}>
           {hint}
         </p>
+      )}
+      {keypad?.backToKeypad && (
+        <button
+          type="button"
+          className={styles.backToKeypad}
+          // Focus stays in the field; the keypad then takes the system keyboard's place.
+          onPointerDown={(event) => event.preventDefault()}
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={keypad.backToKeypad}
+        >
+          {t("keypad.use_keypad")}
+        </button>
       )}
     </div>
   );
@@ -126,6 +159,8 @@ export function MeasurementInput({
 }) {
   const t = useTranslate();
   const input = useFocusHandle(field);
+  const area = useRef<HTMLDivElement>(null);
+  const keypad = useKeypadField(field, input, area);
   useFieldRevision(field);
   const label = t(field.labelKey);
   const menu = (
@@ -160,7 +195,16 @@ export function MeasurementInput({
   // Follows typing: it says what the text reads as, not what was calculated.
   const hint = field.readingHint();
   return (
-    <TextInput field={field} decimal inputRef={input} end={menu} hint={hint} onBlur={onBlur} />
+    <TextInput
+      field={field}
+      decimal
+      inputRef={input}
+      end={menu}
+      hint={hint}
+      onBlur={onBlur}
+      keypad={keypad}
+      areaRef={area}
+    />
   );
 }
 

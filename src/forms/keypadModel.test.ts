@@ -134,6 +134,13 @@ describe("keys", () => {
     ]);
   });
 
+  it("a stored choice of the system keyboard, read after a touch opened the keypad, wins", () => {
+    const late = run([...tapped("length"), { type: "keyboardRead", keyboard: "system" }]);
+    expect(late.state.open).toBeUndefined();
+    expect(late.commands).toEqual([{ type: "refocus", field: "length" }]);
+    expect(inputModeOf(late.state, "length", true)).toBe("decimal");
+  });
+
   it("a keypad whose code failed gives the field its focus again, for the system keyboard", () => {
     const failed = run([arm("length"), focus("length"), { type: "loadFailed" }]);
     expect(failed.commands).toEqual([{ type: "refocus", field: "length" }]);

@@ -169,13 +169,14 @@ export function keypadStep(state: KeypadState, action: KeypadAction): KeypadStep
           { type: "refocus", field: action.field },
         ],
       };
-    case "keyboardRead":
+    case "keyboardRead": {
       if (state.chosen || state.keyboard === action.keyboard) return only(state);
-      return only(
-        action.keyboard === "system"
-          ? { ...closed(state), keyboard: "system", armed: undefined }
-          : { ...state, keyboard: "keypad" },
-      );
+      if (action.keyboard === "keypad") return only({ ...state, keyboard: "keypad" });
+      // The stored choice came after a touch had opened the keypad: the system keyboard after all.
+      const field = state.open ?? state.armed;
+      const next = { ...closed(state), keyboard: "system" as const, armed: undefined };
+      return { state: next, commands: field === undefined ? [] : [{ type: "refocus", field }] };
+    }
     case "loadFailed": {
       const field = state.open ?? state.armed;
       const next = { ...closed(state), unavailable: true, armed: undefined };

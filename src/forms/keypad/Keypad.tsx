@@ -135,11 +135,11 @@ export function Keypad({ state, target, decimalMark, send }: KeypadViewProps) {
           onPointerLeave: () => send({ type: "deleteUp", cancelled: true }),
         })}
       >
-        <span aria-hidden={view.spoken ? true : undefined}>{face}</span>
-        {view.small && (
-          <span aria-hidden className={styles.small}>
-            {view.small}
-          </span>
+        {/* Letters on a key with a spoken name are drawn, not written: the name says them. */}
+        {view.small !== undefined || view.key === "fractions" ? (
+          <span className={styles.drawn} data-face={face} data-small={view.small} />
+        ) : (
+          face
         )}
       </button>
     );

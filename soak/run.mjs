@@ -1,6 +1,7 @@
 // Hostile-input soak: builds the app, serves it on a free local port and, in headless
-// Chromium at phone size, fills every calculator with hostile text in en-US, de-DE and fr-FR,
-// picks units and choices, presses Calculate, flips the unit switch and shares. After each
+// Chromium at phone size, fills every calculator with hostile text in en-US, de-DE and fr-FR
+// (now and then typing a length with the app's own keypad instead, and reloading a page), picks
+// units and choices, presses Calculate, flips the unit switch and shares. After each
 // step it checks the page: no error page, no uncaught exception, no console error, no
 // "NaN"/"Infinity"/"undefined"/"null"/"[object" on screen or in the shared text, no negative
 // quantity, nothing wider than the phone. It stops after --iterations or --minutes, whichever
@@ -199,6 +200,28 @@ function shown(text) {
   return quoted.length <= 50 ? quoted : `${quoted.slice(0, 40)}…" (${text.length} characters)`;
 }
 
+/**
+ * Taps `box` and, if the app's keypad comes up (a length field), taps up to a dozen of its
+ * typing keys at random: digits, marks, fractions, space, plus, minus, delete. Next, Calculate
+ * and ABC (the last two keys and the one named ABC) are left alone. False when no keypad came.
+ */
+async function typeOnKeypad(page, box, rng) {
+  await box.tap();
+  // A length field asks the system for no keyboard while the keypad is coming.
+  if ((await box.getAttribute("inputmode")) !== "none") return false;
+  const keypad = page.locator(":not(main *)[role=group]");
+  await keypad.waitFor();
+  for (let press = 0; press < 1 + rng.int(12); press++) {
+    const keys = await keypad.getByRole("button").all();
+    const typing = [];
+    for (const key of keys.slice(0, -2))
+      if (!/^ABC/.test((await key.getAttribute("aria-label")) ?? "")) typing.push(key);
+    if (typing.length === 0) break;
+    await rng.pick(typing).tap();
+  }
+  return true;
+}
+
 /** How far the iterations got: presses of Share mean results were on screen. */
 const counts = { shares: 0 };
 
@@ -223,7 +246,8 @@ async function oneIteration({ page, events }, path, rng, steps) {
     if (!(await check(`picking ${name}`))) return problems;
   }
 
-  // Half the time one hostile field among ordinary ones, so results come out of it.
+  // Half the time one hostile field among ordinary ones, so results come out of it. Now and
+  // then a field is tapped instead, and typed with whatever keys of the app's keypad come up.
   const boxes = main.getByRole("textbox");
   const count = await boxes.count();
   const lone = rng.chance(0.5) ? rng.int(count) : -1;
@@ -231,12 +255,25 @@ async function oneIteration({ page, events }, path, rng, steps) {
     const box = boxes.nth(i);
     if (!(await box.isVisible())) continue;
     const name = await accessibleName(box);
+    if (rng.chance(0.2) && (await typeOnKeypad(page, box, rng))) {
+      steps.push(`keypad ${name} = ${shown(await box.inputValue())}`);
+      if (!(await check(`the keypad in ${name}`))) return problems;
+      continue;
+    }
     const hostile = lone >= 0 ? i === lone : rng.chance(0.3);
     const text = rng.pick(hostile ? HOSTILE_INPUTS : ORDINARY_INPUTS);
     await box.fill(text);
     steps.push(`type ${name} = ${shown(text)}`);
   }
   if (!(await check("typing"))) return problems;
+
+  // A reload now and then: the page comes back from its draft, calculated again if it was.
+  if (rng.chance(0.1)) {
+    await page.reload();
+    await page.getByRole("main").getByRole("textbox").first().waitFor();
+    steps.push("reload");
+    if (!(await check("reload"))) return problems;
+  }
 
   // The button outside the results panel; Share is the one inside it.
   const calculate = main

@@ -1,7 +1,8 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, openApp, test } from "./fixtures";
 import { seriousViolations } from "./a11y";
 import { calculator, concreteShareText, expectShared, recordShares } from "./calculatorPage";
+import { preloadedBy, scriptRequests } from "./network";
 import { home } from "./pages";
 
 /** The app's own keypad at the bottom of a calculator page. */
@@ -13,15 +14,6 @@ const keypad = {
     for (const name of names) await keypad.key(page, name).tap();
   },
 };
-
-/** Script files the page asks for from now on, by address. */
-function scriptRequests(page: Page): string[] {
-  const urls: string[] = [];
-  page.on("request", (request: Request) => {
-    if (request.resourceType() === "script") urls.push(new URL(request.url()).pathname);
-  });
-  return urls;
-}
 
 test.describe("on a touch phone", () => {
   test.beforeEach(async ({ page }) => recordShares(page));
@@ -178,10 +170,6 @@ test.describe("on a touch phone", () => {
     page,
   }) => {
     const requested = scriptRequests(page);
-    const preloads = async (path: string) => {
-      const html = await (await page.request.get(path)).text();
-      return [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]!);
-    };
     await openApp(page);
     await home.open(page, "Slab Calculator");
     await expect(calculator.input(page, "Length")).toBeVisible();
@@ -195,7 +183,7 @@ test.describe("on a touch phone", () => {
     expect(fetched).toHaveLength(1);
     expect(fetched[0]).toMatch(/\/assets\/keypad-[\w-]+\.js$/);
     for (const path of ["/", "/slab-calculator"])
-      expect(await preloads(path)).not.toContain(fetched[0]);
+      expect(await preloadedBy(page, path)).not.toContain(fetched[0]);
     // Compiled whole as it streams in, like every other script.
     const script = await (await page.request.get(fetched[0]!)).text();
     expect(script.split("\n", 1)[0]).toBe("//# allFunctionsCalledOnLoad");

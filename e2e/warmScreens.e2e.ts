@@ -1,24 +1,7 @@
-import type { Page, Request } from "@playwright/test";
 import { calculator } from "./calculatorPage";
 import { expect, openApp, test } from "./fixtures";
+import { preloadedBy, scriptRequests } from "./network";
 import { appBar, home } from "./pages";
-
-/** Script files the page asks for from now on, by address. */
-function scriptRequests(page: Page): string[] {
-  const urls: string[] = [];
-  page.on("request", (request: Request) => {
-    if (request.resourceType() === "script") urls.push(new URL(request.url()).pathname);
-  });
-  return urls;
-}
-
-/** The chunks a screen's own page preloads. */
-async function preloadedBy(page: Page, path: string): Promise<string[]> {
-  const html = await (await page.request.get(path)).text();
-  return [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
-    (match) => match[1]!,
-  );
-}
 
 test.describe("direct links", () => {
   const screens = [

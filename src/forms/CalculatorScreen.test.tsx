@@ -2,9 +2,10 @@
 // The screen flow on the real calculator screen, with a small fixture calculator. Each test
 // loads the app's modules afresh: the device locale and the stored defaults are read once a run.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { PreferencesStore } from "../platform/preferences";
 import type { SessionStore } from "../platform/sessionStore";
+import { openCalculatorScreen } from "../testing/calculatorScreen";
 import type { CalculatorForm, FormSchema } from "./fields";
 
 // The store answers only when the test says so, so a screen can close while it waits.
@@ -33,60 +34,25 @@ async function renderAboveHome(
   calculator: "fixture" | "slab" = "fixture",
   { reload = false, sessionStore }: { reload?: boolean; sessionStore?: SessionStore } = {},
 ) {
-  const [
-    { Navigator },
-    { Screen },
-    { providePlatform },
-    { CalculatorScreen },
-    { fixtureCalculator },
-    { slabCalculator },
-  ] = await Promise.all([
-    import("../app/Navigator"),
-    import("../app/Screen"),
-    import("../platform"),
-    import("./CalculatorScreen"),
-    import("../testing/fixtureCalculator"),
-    import("../calculators/concrete/slab/slab"),
-    // A route waits for the screens' texts; opened without one, the screen waits here.
-    import("../l10n/screenTexts").then((module) => module.registerScreenTexts()),
-  ]);
-  providePlatform({
-    deviceLocale: {
-      currentLocaleTag: async () => localeTag,
-      preferredLanguages: () => ["en-US"],
-      onLanguagesChange: () => () => {},
-    },
-    preferences: slowStore,
-    analytics: { logEvent: async () => {} },
-    haptics: { lightImpact: async () => {} },
-    ...(sessionStore ? { sessionStore } : {}),
-  });
-  const tracked = {
-    ...fixtureCalculator,
-    buildForm: (locale: Parameters<typeof fixtureCalculator.buildForm>[0]) => {
-      const form = fixtureCalculator.buildForm(locale);
-      forms.push(form as unknown as CalculatorForm<FormSchema>);
-      return form;
-    },
+  const definition = async () => {
+    if (calculator === "slab")
+      return (await import("../calculators/concrete/slab/slab")).slabCalculator;
+    const { fixtureCalculator } = await import("../testing/fixtureCalculator");
+    return {
+      ...fixtureCalculator,
+      buildForm: (locale: Parameters<typeof fixtureCalculator.buildForm>[0]) => {
+        const form = fixtureCalculator.buildForm(locale);
+        forms.push(form as unknown as CalculatorForm<FormSchema>);
+        return form;
+      },
+    };
   };
-  if (!reload) window.history.replaceState(null, "", "/slab-calculator");
-  render(
-    <Navigator
-      renderPage={(path) =>
-        path === "/" ? (
-          <p>home</p>
-        ) : (
-          <Screen path="/slab-calculator">
-            {calculator === "slab" ? (
-              <CalculatorScreen definition={slabCalculator} />
-            ) : (
-              <CalculatorScreen definition={tracked} />
-            )}
-          </Screen>
-        )
-      }
-    />,
-  );
+  await openCalculatorScreen(definition, {
+    localeTag,
+    preferences: slowStore,
+    sessionStore,
+    reload,
+  });
 }
 
 // Each test loads the app's modules afresh, which takes seconds on a loaded machine.

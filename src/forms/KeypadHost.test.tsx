@@ -1,17 +1,13 @@
 // @vitest-environment jsdom
 // The keypad on the real slab screen, on a device whose primary pointer is a finger.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import type { PreferencesStore } from "../platform/preferences";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { openCalculatorScreen } from "../testing/calculatorScreen";
+import { MemoryPreferences } from "../testing/memoryPreferences";
 
 vi.setConfig({ testTimeout: 30_000 });
 
-let stored: Map<string, string>;
-const preferences: PreferencesStore = {
-  get: async (key) => stored.get(key),
-  set: async (key, value) => void stored.set(key, value),
-  remove: async (key) => void stored.delete(key),
-};
+let preferences: MemoryPreferences;
 
 /** A touch screen, or with `coarse` false a mouse. */
 function pointer(coarse: boolean) {
@@ -24,37 +20,9 @@ function pointer(coarse: boolean) {
 }
 
 async function openSlab() {
-  const [{ Navigator }, { Screen }, { providePlatform }, { CalculatorScreen }, { slabCalculator }] =
-    await Promise.all([
-      import("../app/Navigator"),
-      import("../app/Screen"),
-      import("../platform"),
-      import("./CalculatorScreen"),
-      import("../calculators/concrete/slab"),
-    ]);
-  providePlatform({
-    deviceLocale: {
-      currentLocaleTag: async () => "en-US",
-      preferredLanguages: () => ["en-US"],
-      onLanguagesChange: () => () => {},
-    },
-    preferences,
-    analytics: { logEvent: async () => {} },
-    haptics: { lightImpact: async () => {} },
-  });
-  window.history.replaceState(null, "", "/slab-calculator");
-  render(
-    <Navigator
-      renderPage={(path) =>
-        path === "/" ? (
-          <p>home</p>
-        ) : (
-          <Screen path="/slab-calculator">
-            <CalculatorScreen definition={slabCalculator} />
-          </Screen>
-        )
-      }
-    />,
+  await openCalculatorScreen(
+    async () => (await import("../calculators/concrete/slab/slab")).slabCalculator,
+    { preferences },
   );
   await screen.findByRole("textbox", { name: "Length" });
 }
@@ -76,7 +44,7 @@ function press(...names: string[]) {
 
 beforeEach(() => {
   vi.resetModules();
-  stored = new Map();
+  preferences = new MemoryPreferences();
   window.scrollTo = () => {};
   window.sessionStorage.clear();
   pointer(true);
@@ -150,7 +118,7 @@ describe("the keypad", () => {
     expect(box("Length")).toHaveFocus();
     expect(box("Length")).toHaveAttribute("inputmode", "decimal");
     await act(async () => {});
-    expect(stored.get("length_keyboard")).toBe("system");
+    expect(preferences.values.get("length_keyboard")).toBe("system");
 
     fireEvent.pointerDown(box("Width"), { pointerType: "touch" });
     act(() => box("Width").focus());
@@ -162,7 +130,7 @@ describe("the keypad", () => {
     expect(await screen.findByRole("group", { name: "Keypad" })).toBeInTheDocument();
     expect(box("Width")).toHaveFocus();
     await act(async () => {});
-    expect(stored.get("length_keyboard")).toBe("keypad");
+    expect(preferences.values.get("length_keyboard")).toBe("keypad");
   });
 
   it.each([

@@ -126,6 +126,8 @@ interface KeypadHostApi {
   load(): void;
   register(id: string, field: KeypadField): () => void;
   fieldOf(id: string): KeypadField | undefined;
+  /** A touch is about to focus the field: the keypad opens with that focus. */
+  arm(id: string): void;
 }
 
 const KeypadContext = createContext<KeypadHostApi | null>(null);
@@ -175,8 +177,13 @@ export function KeypadHost({
         case "edit": {
           const target = fields.get(command.field);
           const input = target?.input.current;
-          // A key for a field that is gone or cannot be typed in does nothing.
-          if (!target || !input?.isConnected || input.disabled || input.readOnly) {
+          // A key for a field that is gone, has lost focus or cannot be typed in does nothing.
+          const typable =
+            input?.isConnected &&
+            input.ownerDocument.activeElement === input &&
+            !input.disabled &&
+            !input.readOnly;
+          if (!target || !input || !typable) {
             send({ type: "blur", field: command.field });
             return;
           }
@@ -224,11 +231,19 @@ export function KeypadHost({
       for (const command of store.dispatch(action)) run(command);
     };
 
+    const load = () => {
+      loadKeypadCode().then(setCode, () => send({ type: "loadFailed" }));
+    };
+
     return {
       store,
       send,
-      load: () => {
-        loadKeypadCode().then(setCode, () => send({ type: "loadFailed" }));
+      load,
+      arm: (id) => {
+        load();
+        send({ type: "arm", field: id });
+        const input = fields.get(id)?.input.current;
+        if (input) askKeyboard(id, input);
       },
       register(id, field) {
         fields.set(id, field);
@@ -290,6 +305,8 @@ export interface KeypadFieldProps {
   readonly onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => void;
   /** Back to the keypad, for a field typed on the system keyboard after "ABC". */
   readonly backToKeypad: (() => void) | undefined;
+  /** The field is about to take focus from a touch elsewhere (its unit menu): the keypad opens. */
+  readonly arm: () => void;
 }
 
 const noSubscription = () => () => {};
@@ -324,14 +341,13 @@ export function useKeypadField(
   );
   if (!active) return undefined;
   const [inputMode, wayBack] = drawn.split(" ") as ["none" | "decimal", string];
+  const arm = () => host.arm(id);
   return {
     inputMode,
     onPointerDown: (event) => {
-      if (event.pointerType !== "touch" && event.pointerType !== "pen") return;
-      host.load();
-      host.send({ type: "arm", field: id });
-      event.currentTarget.inputMode = inputModeOf(host.store.state(), id, true);
+      if (event.pointerType === "touch" || event.pointerType === "pen") arm();
     },
+    arm,
     onFocus: () => host.send({ type: "focus", field: id }),
     onBlur: () => host.send({ type: "blur", field: id }),
     onKeyDown: (event) => {

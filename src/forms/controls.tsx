@@ -180,7 +180,11 @@ export function MeasurementInput({
           // A unit picked from the phone's picker sends the user back to the number; one
           // stepped through with the arrow keys keeps focus on the menu, where the keyboard is.
           if (event.currentTarget.hasAttribute("data-pointer-focus"))
-            requestAnimationFrame(() => input.current?.focus());
+            requestAnimationFrame(() => {
+              // On a touch screen the keypad comes with it, as for a touch on the box.
+              keypad?.arm();
+              input.current?.focus();
+            });
         }}
       >
         {field.unitOptions.map(([key, abbreviation]) => (

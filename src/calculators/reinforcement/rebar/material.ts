@@ -1,7 +1,7 @@
 import { jobMaterial, readAmount } from "../../../jobs/material";
 import { isData, list, need } from "../../../jobs/reading";
-import { inches, scaled, sum, type Inches } from "../../../measure/fixedUnits";
-import { ceilWhole } from "../../../measure/counting";
+import { inches, scaled, type Inches } from "../../../measure/fixedUnits";
+import { ceilWhole, finite } from "../../../measure/counting";
 import { UnitConverter, units } from "../../../measure/units";
 import { resultLine } from "../../../results/ResultLine";
 
@@ -14,6 +14,28 @@ export interface BarRun {
 function readBars(value: unknown): BarRun {
   const data = need(value, isData);
   return { count: readAmount(data.count), lengthInches: inches(readAmount(data.lengthInches)) };
+}
+
+/**
+ * The bars of a job: how many and their length end to end, and the runs of each length, longest
+ * first, which sticks are cut from. With a waste allowance each run is rounded up on its own.
+ */
+export interface BarTotal {
+  readonly count: number;
+  readonly lengthInches: Inches;
+  readonly runs: readonly BarRun[];
+}
+
+/** Runs of one length as one, longest first; runs of no bar or no length are left out. */
+function mergeRuns(runs: readonly BarRun[]): BarRun[] {
+  const counts = new Map<number, number>();
+  for (const { count, lengthInches } of runs) {
+    if (count > 0 && lengthInches > 0)
+      counts.set(lengthInches, finite((counts.get(lengthInches) ?? 0) + count));
+  }
+  return [...counts]
+    .sort(([a], [b]) => b - a)
+    .map(([lengthInches, count]) => ({ count, lengthInches: inches(lengthInches) }));
 }
 
 const length = new UnitConverter(units.length);
@@ -50,17 +72,21 @@ export const rebarBars = jobMaterial({
   },
   read: (stored): readonly BarRun[] => list(stored, readBars),
   // Runs of no bars add nothing, not a line of 0 bars.
-  add: (total: BarRun | undefined, runs: readonly BarRun[]): BarRun | undefined =>
-    runs.reduce<BarRun | undefined>(
-      (sum_, run) => ({
-        count: (sum_?.count ?? 0) + run.count,
-        lengthInches: sum(sum_?.lengthInches ?? inches(0), scaled(run.lengthInches, run.count)),
+  add(total: BarTotal | undefined, runs: readonly BarRun[]): BarTotal | undefined {
+    if (runs.length === 0) return total;
+    const sum_ = runs.reduce(
+      (before, run) => ({
+        count: finite(before.count + run.count),
+        lengthInches: inches(finite(before.lengthInches + run.lengthInches * run.count)),
       }),
-      total,
-    ),
+      { count: total?.count ?? 0, lengthInches: total?.lengthInches ?? inches(0) },
+    );
+    return { ...sum_, runs: mergeRuns([...(total?.runs ?? []), ...runs]) };
+  },
   grow: (total, factor) => ({
     count: ceilWhole(total.count * factor),
     lengthInches: scaled(total.lengthInches, factor),
+    runs: total.runs.map((run) => ({ ...run, count: ceilWhole(run.count * factor) })),
   }),
   lines(total, system, { t, numbers }) {
     const metric = system === "metric";

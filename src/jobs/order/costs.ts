@@ -29,6 +29,8 @@ export interface OrderCosts {
    * elsewhere): its lines are then left unpriced rather than priced in the wrong money.
    */
   readonly pricesApply: boolean;
+  /** The currency the book's prices were typed in. */
+  readonly bookCurrency: string;
   /** Lines bought by the unit that have no price yet. */
   readonly unpriced: number;
   readonly subtotal: number;
@@ -77,6 +79,7 @@ export function orderCosts(
     currency: job.currency,
     lines: costs,
     pricesApply,
+    bookCurrency: book.currency,
     unpriced,
     subtotal,
     taxPercent,

@@ -1,4 +1,5 @@
 import { MATERIALS } from "../../calculators/materials.ts";
+import { orderTexts } from "../../jobs/order/texts.ts";
 import { catalogFromFragments, type CatalogTables } from "../MessageCatalog.ts";
 
 // The job list's texts; they load with the job store, not with the home list (the home bar's
@@ -184,8 +185,9 @@ const jobOwnTexts = {
   },
 } satisfies CatalogTables;
 
-/** The job list, its totals and the ready-mix order. */
+/** The job list, its totals, the ready-mix order and the whole order. */
 export const jobTexts = catalogFromFragments("jobTexts", [
   jobOwnTexts,
+  orderTexts,
   ...MATERIALS.map((material) => material.texts),
 ]);

@@ -54,11 +54,15 @@ function stockText(stock: string): string {
   return stock.replace(/(ft|m)$/, " $1");
 }
 
+/** Volumes and tons are written with 2 decimals, as the totals write them; counts whole. */
+export function quantityDecimals(line: PurchaseLine): number {
+  return line.kind === "ready-mix" || line.kind === "bulk" || line.kind === "mortar-sand" ? 2 : 0;
+}
+
 /** The line's label, its quantity as the locale writes it, and the rule it follows. */
 export function purchaseLineText(line: PurchaseLine, context: JobTextContext): PurchaseLineText {
   const { t, numbers } = context;
-  const count = numbers.format(line.quantity, 0);
-  const two = numbers.format(line.quantity, 2);
+  const quantity = numbers.format(line.quantity, quantityDecimals(line));
   const whole = t("order.note.whole");
   switch (line.kind) {
     case "ready-mix": {
@@ -67,7 +71,7 @@ export function purchaseLineText(line: PurchaseLine, context: JobTextContext): P
       const shortLoad = t(metric ? "job.order.short_load_metric" : "job.order.short_load");
       return {
         label: t(metric ? "job.order.cubic_meters" : "job.order.cubic_yards"),
-        quantity: two,
+        quantity,
         note: line.shortLoad ? `${rule} ${shortLoad}` : rule,
       };
     }
@@ -76,7 +80,7 @@ export function purchaseLineText(line: PurchaseLine, context: JobTextContext): P
         `${numbers.formatUpTo(value, 2)} ${VOLUME_ABBREVIATIONS[line.truck.unit]}`;
       return {
         label: t("order.trucks", { "%%size%%": volume(line.truck.size) }),
-        quantity: count,
+        quantity,
         note: t("order.note.trucks", {
           "%%size%%": volume(line.truck.size),
           "%%last%%": volume(line.lastLoad),
@@ -94,7 +98,7 @@ export function purchaseLineText(line: PurchaseLine, context: JobTextContext): P
           "%%size%%": line.size.replace("mm", " mm"),
           "%%stock%%": stockText(line.stock),
         }),
-        quantity: count,
+        quantity,
         note:
           line.splices > 0
             ? `${t("order.note.rebar_laps", {
@@ -109,7 +113,7 @@ export function purchaseLineText(line: PurchaseLine, context: JobTextContext): P
       const per = `${numbers.format(line.perLength, 3)} ${pounds ? "lb/ft" : "kg/m"}`;
       return {
         label: t(pounds ? "order.steel_pounds" : "order.steel_kilograms"),
-        quantity: count,
+        quantity,
         note: t(isUsBarSize(line.size) ? "order.note.steel_astm" : "order.note.steel_metric", {
           "%%per%%": per,
         }),
@@ -120,15 +124,15 @@ export function purchaseLineText(line: PurchaseLine, context: JobTextContext): P
         label: t(line.bag === "grout" ? "job.total.grout_bags" : "job.total.concrete_bags", {
           "%%size%%": line.size,
         }),
-        quantity: count,
+        quantity,
         note: whole,
       };
     case "blocks":
-      return { label: t("job.total.blocks"), quantity: count, note: whole };
+      return { label: t("job.total.blocks"), quantity, note: whole };
     case "mesh":
       return {
         label: t("job.total.mesh", { "%%size%%": line.size }),
-        quantity: count,
+        quantity,
         note: whole,
       };
     case "bulk":
@@ -136,7 +140,7 @@ export function purchaseLineText(line: PurchaseLine, context: JobTextContext): P
         label: t(line.unit === "ton" ? "job.total.bulk_tons" : "job.total.bulk_metric_tons", {
           "%%material%%": materialName(line.material, context),
         }),
-        quantity: two,
+        quantity,
         note: t("order.note.bulk"),
       };
     case "mortar-bags":
@@ -144,7 +148,7 @@ export function purchaseLineText(line: PurchaseLine, context: JobTextContext): P
         label: t(line.part === "cement" ? "order.cement_bags" : "order.lime_bags", {
           "%%size%%": line.size,
         }),
-        quantity: count,
+        quantity,
         note: t("order.note.mortar_bags", {
           "%%needed%%": `${numbers.format(line.needed, 0)} ${line.unit === "pound" ? "lbs" : "kg"}`,
         }),
@@ -152,7 +156,7 @@ export function purchaseLineText(line: PurchaseLine, context: JobTextContext): P
     case "mortar-sand":
       return {
         label: t(line.unit === "ton" ? "order.mortar_sand_tons" : "order.mortar_sand_metric_tons"),
-        quantity: two,
+        quantity,
         note: t("order.note.mortar_sand"),
       };
   }

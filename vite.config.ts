@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
@@ -17,6 +18,14 @@ const { version } = JSON.parse(readFileSync(new URL("package.json", import.meta.
 export default defineConfig({
   // The web build's app version, shown on the about screen.
   define: { __APP_VERSION__: JSON.stringify(version) },
+  resolve: {
+    alias: Object.fromEntries(
+      ["html2canvas", "dompurify", "canvg"].map((name) => [
+        name,
+        fileURLToPath(new URL("build/absentModule.ts", import.meta.url)),
+      ]),
+    ),
+  },
   plugins: [
     react(),
     palettePlugin(),

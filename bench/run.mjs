@@ -19,8 +19,8 @@
 // This file reads the options and runs the parts in order: serving.mjs (the build to measure,
 // the local servers), floors.mjs (the floors made at run time), probe.mjs (the probe in the
 // page and the touches and waits around it), journeys.mjs (the interleaved runs), job.mjs
-// (the long job), lighthouse.mjs, host.mjs (CPU time held back), report.mjs (tables and
-// latest.json); settings.mjs holds what they share.
+// (the long job), lighthouse.mjs, order.mjs (the order's figures, in Node), host.mjs (CPU
+// time held back), report.mjs (tables and latest.json); settings.mjs holds what they share.
 import { readdir, rm } from "node:fs/promises";
 import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
@@ -32,6 +32,7 @@ import { cpuTimes, stolenShare } from "./host.mjs";
 import { jobOf500Items } from "./job.mjs";
 import { interleavedRuns } from "./journeys.mjs";
 import { lighthouseRuns } from "./lighthouse.mjs";
+import { orderFigures, printOrder } from "./order.mjs";
 import {
   firstLine,
   moments,
@@ -147,6 +148,13 @@ async function main() {
       );
     }
 
+    let order;
+    try {
+      order = await orderFigures();
+    } catch (error) {
+      order = [{ name: "order figures", value: `failed: ${firstLine(error)}` }];
+    }
+
     console.log("");
     if (figures) printMoments(figures);
     if (job.length) {
@@ -157,6 +165,8 @@ async function main() {
       console.log("");
       printLighthouse(lighthouse);
     }
+    console.log("");
+    printOrder(order);
     await writeResults({ build: build.note, load, stolen, runs, figures, job, lighthouse });
   } finally {
     clearTimeout(watchdog);

@@ -9,6 +9,8 @@ const SCREEN_PLUGINS =
 const APP_SOURCE = /[\\/]src[\\/]/;
 /** The keypad's own code, fetched on the first touch of a length field, comes apart too. */
 const KEYPAD = /[\\/]src[\\/]forms[\\/]keypad[\\/]/;
+/** The PDF maker, fetched only when a PDF is asked for, comes apart with its library. */
+const ORDER_PDF = /[\\/]src[\\/]jobs[\\/]order[\\/]pdf[\\/]/;
 /** The home screen's job badge loads this store (and what it needs) on its own, early. */
 const JOB_STORE = fileURLToPath(new URL("../src/jobs/ui/jobService.ts", import.meta.url));
 
@@ -44,9 +46,9 @@ function staticClosure(root: string, context: Context): Set<string> {
  * Code the entry loads later comes in two chunks, not thirty: over HTTP/1.1 a phone fetches
  * six files at a time, so a direct link to a calculator waited for five rounds of small
  * chunks. The job store comes apart, since the home screen's badge loads it early, and so does
- * the keypad, which only a touch on a length field asks for; the rest (every screen and
- * calculator, the form kit, the web plugins) comes together. Everything the entry needs at
- * once stays in the entry.
+ * the keypad, which only a touch on a length field asks for, and the PDF maker, which only a
+ * PDF asked for fetches; the rest (every screen and calculator, the form kit, the web plugins)
+ * comes together. Everything the entry needs at once stays in the entry.
  */
 export function appChunks() {
   const known = new Map<string, boolean>();
@@ -74,6 +76,13 @@ export function appChunks() {
         debugName: "keypad",
         name: (id: string, context: Context) =>
           KEYPAD.test(id) && lazy(id, context) ? "keypad" : null,
+        priority: 2,
+        includeDependenciesRecursively: false,
+      },
+      {
+        debugName: "order-pdf",
+        name: (id: string, context: Context) =>
+          ORDER_PDF.test(id) && lazy(id, context) ? "order-pdf" : null,
         priority: 2,
         includeDependenciesRecursively: false,
       },

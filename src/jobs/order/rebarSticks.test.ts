@@ -97,7 +97,7 @@ describe("sticks of rebar", () => {
     let seed = 7;
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     for (let round = 0; round < 200; round++) {
-      const laid = Array.from({ length: 1 + Math.floor(random() * 6) }, () =>
+      const laid = Array.from({ length: 1 + Math.floor(random() * 10) }, () =>
         bars(1 + Math.floor(random() * 12), 6 + Math.floor(random() * 234)),
       );
       expect(planSticks(laid, STICK_20FT, LAP_4).sticks, JSON.stringify(laid)).toBe(

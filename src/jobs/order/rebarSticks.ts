@@ -127,41 +127,62 @@ export function planSticks(
     addPieces(Math.min(stockInches, lengthInches - (perBar - 1) * (stockInches - lap)), count);
   }
 
-  // Cut sticks by what is left of each: left over (inches) → how many sticks.
-  let leftovers = new Map<number, number>();
-  const keep = (into: Map<number, number>, left: number, count: number) => {
-    if (count > 0 && left > 0) into.set(left, finite((into.get(left) ?? 0) + count));
+  // Cut sticks by what is left of each (inches → how many sticks), the lengths in order. A
+  // leftover shorter than every piece can take none and is not kept.
+  const shortest = [...pieces.keys()].reduce((a, b) => Math.min(a, b), Infinity);
+  const lefts: number[] = [];
+  const cutSticks = new Map<number, number>();
+  const firstAtLeast = (value: number) => {
+    let low = 0;
+    let high = lefts.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (lefts[middle]! < value) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  };
+  const keep = (left: number, count: number) => {
+    if (!(count > 0) || fits(left, shortest) === 0) return;
+    const before = cutSticks.get(left);
+    if (before === undefined) lefts.splice(firstAtLeast(left), 0, left);
+    cutSticks.set(left, finite((before ?? 0) + count));
   };
   for (const length of [...pieces.keys()].sort((a, b) => b - a)) {
     let count = pieces.get(length)!;
-    const next = new Map<number, number>();
-    for (const left of [...leftovers.keys()].sort((a, b) => a - b)) {
-      const cut = leftovers.get(left)!;
-      const each = count > 0 ? fits(left, length) : 0;
-      if (each === 0) {
-        keep(next, left, cut);
-        continue;
-      }
+    const kept: [number, number][] = [];
+    // The cut sticks that take this length, fullest first; those it fills are taken out.
+    const from = firstAtLeast(length * (1 - CONVERTED_TOLERANCE));
+    let to = from;
+    while (count > 0 && to < lefts.length) {
+      const left = lefts[to]!;
+      const cut = cutSticks.get(left)!;
+      const each = fits(left, length);
+      if (each === 0) break;
       if (count >= cut * each) {
-        keep(next, left - each * length, cut);
+        kept.push([left - each * length, cut]);
         count = finite(count - cut * each);
         if (count < 1) count = 0;
+        to += 1;
         continue;
       }
       const { whole, rest } = groups(count, each);
-      keep(next, left - each * length, whole);
-      keep(next, left - rest * length, rest > 0 ? 1 : 0);
-      keep(next, left, cut - whole - (rest > 0 ? 1 : 0));
+      kept.push([left - each * length, whole], [left - rest * length, rest > 0 ? 1 : 0]);
+      cutSticks.set(left, cut - whole - (rest > 0 ? 1 : 0));
       count = 0;
     }
+    for (const left of lefts.splice(from, to - from)) cutSticks.delete(left);
+    if (cutSticks.get(lefts[from]!) === 0) cutSticks.delete(lefts.splice(from, 1)[0]!);
     if (count > 0) {
       const each = Math.max(1, fits(stockInches, length));
       const { whole, rest } = groups(count, each);
       sticks = finite(sticks + whole + (rest > 0 ? 1 : 0));
-      keep(next, stockInches - each * length, whole);
-      keep(next, stockInches - rest * length, rest > 0 ? 1 : 0);
+      kept.push(
+        [stockInches - each * length, whole],
+        [stockInches - rest * length, rest > 0 ? 1 : 0],
+      );
     }
-    leftovers = next;
+    for (const [left, cut] of kept) keep(left, cut);
   }
   return { sticks, splices, splicedBars };
 }

@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import { inches } from "../../../measure/fixedUnits";
+import { rebarBars } from "./material";
+
+describe("a job's bars", () => {
+  const run = (count: number, length: number) => ({ count, lengthInches: inches(length) });
+
+  it("keep the runs of each length, longest first, beside the count and the length end to end", () => {
+    const first = rebarBars.add(undefined, [run(8, 90), run(6, 114)]);
+    const both = rebarBars.add(first, [run(2, 90), run(0, 300)]);
+    // 8 + 6 + 2 bars; 720 + 684 + 180 = 1584 in; a run of no bar is left out.
+    expect(both).toEqual({ count: 16, lengthInches: 1584, runs: [run(6, 114), run(10, 90)] });
+    expect(rebarBars.add(both, [])).toBe(both);
+  });
+
+  it("round each run up on its own with waste", () => {
+    const total = rebarBars.add(undefined, [run(8, 90), run(6, 114)])!;
+    // 8 × 1.1 = 8.8 → 9, 6 × 1.1 = 6.6 → 7; the count as before, 14 × 1.1 = 15.4 → 16.
+    expect(rebarBars.grow(total, 1.1)).toMatchObject({
+      count: 16,
+      runs: [run(7, 114), run(9, 90)],
+    });
+  });
+});

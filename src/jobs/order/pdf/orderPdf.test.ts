@@ -63,54 +63,67 @@ function mediaBox(bytes: Uint8Array): string | undefined {
 }
 
 describe("the order as a PDF", () => {
-  it("in en-US, on Letter: name, date, items, totals, purchase list, costs and footer, as text", async () => {
-    const bytes = await orderPdf(documentOf(EN_US, "imperial", garageItems()));
-    expect(new TextDecoder("latin1").decode(bytes.subarray(0, 5))).toBe("%PDF-");
-    expect(mediaBox(bytes)).toMatch(/^0 0 612\.?0* 792\.?0*$/);
-    const { pages, text } = await read(bytes);
-    for (const expected of [
-      "Garage",
-      "Date: March 4, 2025",
-      "Items",
-      // Newest first, as the job lists them.
-      "Gravel Calculator",
-      "Inputs: Type: Rectangular; Length: 24 ft; Width: 24 ft; Depth: 4 in",
-      "Slab Calculator",
-      "own estimate: $1,067",
-      "Totals",
-      "cubic yards of concrete: 10.67",
-      "What to buy",
-      "cubic yards to order 10.75 $150.00 $1,613",
-      "#4 rebar, sticks of 20 ft 46 $9.00 $414",
-      "Bars longer than a stick are lapped 20 in (40 bar diameters): 34 splices.",
-      "Subtotal $2,297",
-      "Tax 8% $184",
-      "Delivery $75",
-      "Total $2,556",
-    ]) {
-      expect(flat(text)).toContain(expected);
-    }
-    expect(flat(text)).toContain(`Made with Pourstead · Page ${pages} of ${pages}`);
-  });
-
-  it("in de-DE, on A4, with German words, accents and the locale's numbers", async () => {
-    const bytes = await orderPdf(documentOf(DE_DE, "metric", garageItems(), "EUR"));
-    expect(mediaBox(bytes)).toMatch(/^0 0 595\.\d+ 841\.\d+$/);
-    const { pages, text } = await read(bytes);
-    for (const expected of [
-      "Datum: 4. März 2025",
-      "Einkaufsliste",
-      "Kubikmeter zu bestellen 8,25",
-      "Betonstahl 12 mm, Stäbe zu 12 m 34",
-      "Stäbe, die kürzer als ein Lieferstab sind",
-      'Tonnen Kies (¼" - 2")',
-      "Gesamt",
-    ]) {
-      expect(flat(text)).toContain(expected);
-    }
-    // German's longer words take a second page here.
-    expect(flat(text)).toContain(`Erstellt mit Pourstead · Seite ${pages} von ${pages}`);
-  });
+  it.each<[string, SystemLocale, UnitSystem, string, RegExp, string[], string]>([
+    [
+      "en-US, on Letter",
+      EN_US,
+      "imperial",
+      "USD",
+      /^0 0 612\.?0* 792\.?0*$/,
+      [
+        "Garage",
+        "Date: March 4, 2025",
+        "Items",
+        // Newest first, as the job lists them.
+        "Gravel Calculator",
+        "Inputs: Type: Rectangular; Length: 24 ft; Width: 24 ft; Depth: 4 in",
+        "Slab Calculator",
+        "own estimate: $1,067",
+        "Totals",
+        "cubic yards of concrete: 10.67",
+        "What to buy",
+        "cubic yards to order 10.75 $150.00 $1,613",
+        "#4 rebar, sticks of 20 ft 46 $9.00 $414",
+        "Bars longer than a stick are lapped 20 in (40 bar diameters): 34 splices.",
+        "Subtotal $2,297",
+        "Tax 8% $184",
+        "Delivery $75",
+        "Total $2,556",
+      ],
+      "Made with Pourstead · Page %%page%% of %%pages%%",
+    ],
+    [
+      "de-DE, on A4, with German words, accents and the locale's numbers",
+      DE_DE,
+      "metric",
+      "EUR",
+      /^0 0 595\.\d+ 841\.\d+$/,
+      [
+        "Datum: 4. März 2025",
+        "Einkaufsliste",
+        "Kubikmeter zu bestellen 8,25",
+        "Betonstahl 12 mm, Stäbe zu 12 m 34",
+        "Stäbe, die kürzer als ein Lieferstab sind",
+        'Tonnen Kies (¼" - 2")',
+        "Gesamt",
+      ],
+      "Erstellt mit Pourstead · Seite %%page%% von %%pages%%",
+    ],
+  ])(
+    "in %s: every part of the order, as text",
+    async (_name, locale, system, currency, box, expected, footer) => {
+      const bytes = await orderPdf(documentOf(locale, system, garageItems(), currency));
+      expect(new TextDecoder("latin1").decode(bytes.subarray(0, 5))).toBe("%PDF-");
+      expect(mediaBox(bytes)).toMatch(box);
+      const { pages, text } = await read(bytes);
+      for (const part of expected) expect(flat(text)).toContain(part);
+      // Each page says which it is.
+      for (let page = 1; page <= pages; page++) {
+        const number = footer.replace("%%page%%", String(page)).replace("%%pages%%", String(pages));
+        expect(flat(text)).toContain(number);
+      }
+    },
+  );
 
   it("wraps long texts and flows many items onto more pages, each with its number", async () => {
     const long = `North wall ${"with a very long name typed on site ".repeat(12)}end`;
@@ -126,8 +139,8 @@ describe("the order as a PDF", () => {
     );
     const { pages, text } = await read(await orderPdf(documentOf(EN_US, "imperial", items)));
     expect(pages).toBeGreaterThan(1);
-    // Every page says which it is; the long name comes back whole, over several lines.
     for (let page = 1; page <= pages; page++) expect(text).toContain(`Page ${page} of ${pages}`);
+    // The long name comes back whole, over several lines.
     expect(flat(text)).toContain(flat(long));
     expect(text).not.toContain(long);
     for (const name of ["Wall 2", "Wall 30", "Wall 60"]) expect(text).toContain(name);

@@ -113,8 +113,12 @@ describe("Add to job", () => {
   it("takes a tap once the jobs are read, so that the tap itself can save", async () => {
     const get = preferences.get.bind(preferences);
     let release = () => {};
+    // The first read of the jobs waits; the reads each change makes answer at once.
+    let held = true;
     preferences.get = (key) =>
-      key === JOBS_KEY ? new Promise((resolve) => (release = () => resolve(get(key)))) : get(key);
+      key === JOBS_KEY && held
+        ? new Promise((resolve) => (release = () => ((held = false), resolve(get(key)))))
+        : get(key);
     await renderCalculator(true);
     type("Length", "12");
     press("Calculate");

@@ -1,4 +1,4 @@
-import { jobMaterial, readAmount } from "../../../jobs/material";
+import { addCount, jobMaterial, readAmount, readCount, shownIn } from "../../../jobs/material";
 import { isData, list, need } from "../../../jobs/reading";
 import { inches, scaled, sum, type Inches } from "../../../measure/fixedUnits";
 import { ceilWhole } from "../../../measure/counting";
@@ -13,7 +13,7 @@ export interface BarRun {
 
 function readBars(value: unknown): BarRun {
   const data = need(value, isData);
-  return { count: readAmount(data.count), lengthInches: inches(readAmount(data.lengthInches)) };
+  return { count: readCount(data.count), lengthInches: inches(readAmount(data.lengthInches)) };
 }
 
 const length = new UnitConverter(units.length);
@@ -50,14 +50,14 @@ export const rebarBars = jobMaterial({
   },
   read: (stored): readonly BarRun[] => list(stored, readBars),
   // Runs of no bars add nothing, not a line of 0 bars.
-  add: (total: BarRun | undefined, runs: readonly BarRun[]): BarRun | undefined =>
-    runs.reduce<BarRun | undefined>(
-      (sum_, run) => ({
-        count: (sum_?.count ?? 0) + run.count,
-        lengthInches: sum(sum_?.lengthInches ?? inches(0), scaled(run.lengthInches, run.count)),
-      }),
-      total,
-    ),
+  add: (total: BarRun | undefined, runs: readonly BarRun[], times: number): BarRun | undefined =>
+    runs.reduce<BarRun | undefined>((sum_, run) => {
+      const count = addCount(undefined, run.count, times);
+      return {
+        count: addCount(sum_?.count, count, 1),
+        lengthInches: sum(sum_?.lengthInches ?? inches(0), scaled(run.lengthInches, count)),
+      };
+    }, total),
   grow: (total, factor) => ({
     count: ceilWhole(total.count * factor),
     lengthInches: scaled(total.lengthInches, factor),
@@ -68,7 +68,7 @@ export const rebarBars = jobMaterial({
       resultLine(t("job.total.bars"), numbers.format(total.count, 0)),
       resultLine(
         t(metric ? "job.total.bar_meters" : "job.total.bar_feet"),
-        numbers.format(length.convert(total.lengthInches, "inch", metric ? "meter" : "foot"), 2),
+        numbers.format(shownIn(length, total.lengthInches, "inch", metric ? "meter" : "foot"), 2),
       ),
     ];
   },

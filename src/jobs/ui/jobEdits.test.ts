@@ -38,13 +38,13 @@ describe("job edits", () => {
     await edits.delete("job-a", items[1]!);
     expect(ids()).toEqual(["slab", "steps"]);
     expect(notices).toEqual([
-      { text: "job.deleted", action: { label: "job.undo", run: expect.any(Function) } },
+      { text: "job.deleted", actions: [{ label: "job.undo", run: expect.any(Function) }] },
     ]);
 
-    expect(await notices[0]!.action!.run()).toBe("saved");
+    expect(await notices[0]!.actions![0]!.run()).toBe("saved");
     expect(ids()).toEqual(["slab", "wall", "steps"]);
     // A second Undo finds it back already.
-    await notices[0]!.action!.run();
+    await notices[0]!.actions![0]!.run();
     expect(ids()).toEqual(["slab", "wall", "steps"]);
   });
 
@@ -60,7 +60,7 @@ describe("job edits", () => {
     const { edits, notices, ids, refuse } = await editsOverHouse();
     await edits.delete("job-a", items[0]!);
     refuse();
-    expect(await notices[0]!.action!.run()).toBe("not-saved");
+    expect(await notices[0]!.actions![0]!.run()).toBe("not-saved");
     expect(ids()).toEqual(["wall", "steps"]);
     expect(notices.at(-1)).toEqual({ text: "job.not_saved", failure: true });
   });

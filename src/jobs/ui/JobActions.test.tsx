@@ -1,29 +1,36 @@
 // @vitest-environment jsdom
-// Add to job on the real calculator screen, with the fixture calculator: what goes into the
-// job is what the panel shows at that moment. Modules load afresh per test: the store is one
-// per run.
+// Add to job and Update item on the real calculator screen, with the fixture calculator: what
+// goes into the job is what the panel shows at that moment, and a page opened on an item
+// starts from it. Modules load afresh per test: the store is one per run.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { squareMeters } from "../../measure/fixedUnits";
 import { MemoryPreferences } from "../../testing/memoryPreferences";
-import { JOBS_KEY, readJobBook } from "../storage";
-import { currentJob } from "../job";
+import { JOBS_KEY, readJobBook, serializeJobBook } from "../storage";
+import { addItem, bookWith, createJob, currentJob, type JobItem } from "../job";
+import { testItem } from "../testItems";
 
 let preferences: MemoryPreferences;
 
-async function renderCalculator(withJob: boolean) {
+/**
+ * The fixture calculator at "/slab-calculator" above home; `opened` is the job item its
+ * history entry says it was opened on, as after a tap in the job's list and a reload.
+ */
+async function renderCalculator(withJob: boolean, opened?: { job: string; item: string }) {
   const [
     { Navigator },
     { Screen },
     { providePlatform },
     { CalculatorScreen },
     { fixtureCalculator },
+    { calculatorRoute },
   ] = await Promise.all([
     import("../../app/Navigator"),
     import("../../app/Screen"),
     import("../../platform"),
     import("../../forms/CalculatorScreen"),
     import("../../testing/fixtureCalculator"),
+    import("../../forms/calculatorRoute"),
     // A route waits for the screens' texts; opened without one, the screen waits here.
     import("../../l10n/screenTexts").then((module) => module.registerScreenTexts()),
   ]);
@@ -42,26 +49,37 @@ async function renderCalculator(withJob: boolean) {
     ...fixtureCalculator,
     jobQuantities: (feet: number) => ({ areaSquareMeters: squareMeters(feet) }),
   };
-  window.history.replaceState(null, "", "/slab-calculator");
+  const entry = { pourstead: 1, path: "/slab-calculator", stack: ["/", "/slab-calculator"] };
+  window.history.replaceState(
+    opened ? { ...entry, entries: ["t.0", "t.1"], items: [null, opened] } : null,
+    "",
+    "/slab-calculator",
+  );
+  const Route = calculatorRoute("/slab-calculator", definition);
   render(
     <Navigator
       renderPage={(path) =>
         path === "/" ? (
           <p>home</p>
+        ) : path === "/job" ? (
+          <p>job screen</p>
+        ) : withJob ? (
+          <Route />
         ) : (
           <Screen path="/slab-calculator">
-            <CalculatorScreen
-              definition={definition}
-              job={
-                withJob ? { calculator: "/slab-calculator", titleKey: "app_bar.slab" } : undefined
-              }
-            />
+            <CalculatorScreen definition={definition} />
           </Screen>
         )
       }
     />,
   );
   await screen.findByRole("textbox", { name: "Length" });
+}
+
+/** Job 1 holding `items`, stored before the screen opens. */
+function storeJob(...items: JobItem[]) {
+  const job = createJob({ id: "job-1", name: "Job 1", currency: "USD", now: 1 });
+  preferences.values.set(JOBS_KEY, serializeJobBook(items.reduce(addItem, bookWith(job))));
 }
 
 const type = (name: string, text: string) =>
@@ -77,6 +95,8 @@ beforeEach(() => {
   vi.resetModules();
   preferences = new MemoryPreferences();
   window.scrollTo = () => {};
+  // Drafts are kept per history entry, and the entries here repeat from test to test.
+  window.sessionStorage.clear();
 });
 
 afterEach(() => cleanup());
@@ -131,6 +151,16 @@ describe("Add to job", () => {
     expect(storedItems()).toHaveLength(1);
   });
 
+  it("offers the job from its notice", async () => {
+    await renderCalculator(true);
+    type("Length", "12");
+    press("Calculate");
+    press("Add to job");
+    await screen.findByText("Added to Job 1");
+    press("View");
+    expect(await screen.findByText("job screen")).toBeTruthy();
+  });
+
   it("says so when the store refuses, and keeps nothing it did not save", async () => {
     await renderCalculator(true);
     type("Length", "12");
@@ -152,5 +182,71 @@ describe("Add to job", () => {
     press("Calculate");
     expect(screen.getByRole("button", { name: "Share Results" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Add to job" })).toBeNull();
+  });
+});
+
+describe("a calculator opened on a job item", () => {
+  // Kept at 12 ft in metric, as its panel showed it, named and counted in the list.
+  const north = testItem(
+    {},
+    {
+      id: "north",
+      name: "North wall",
+      count: 3,
+      addedAt: 5,
+      form: { calculator_type: { text: "rectangular" }, length: { text: "12", unit: "foot" } },
+    },
+  );
+  const south = testItem({}, { id: "south", form: { length: { text: "30" } } });
+
+  it("starts with the item's inputs calculated, and Update item puts the new result in its place", async () => {
+    storeJob(north, south);
+    await renderCalculator(true, { job: "job-1", item: "north" });
+    expect(screen.getByRole<HTMLInputElement>("textbox", { name: "Length" }).value).toBe("12");
+    expect(await screen.findByText("12")).toBeTruthy();
+
+    type("Length", "20");
+    press("Calculate");
+    press("Update item");
+    expect(await screen.findByText("Updated in Job 1")).toBeTruthy();
+    expect(storedItems()).toEqual([
+      expect.objectContaining({
+        id: "north",
+        name: "North wall",
+        count: 3,
+        addedAt: 5,
+        main: { label: "feet", value: "20" },
+        quantities: { areaSquareMeters: 20 },
+        form: expect.objectContaining({ length: { text: "20", unit: "foot" } }),
+      }),
+      south,
+    ]);
+
+    // Undo puts the item back as it was; Add to job still adds a new one.
+    press("Undo");
+    await waitFor(() => expect(storedItems()[0]).toEqual(north));
+    press("Add to job");
+    await waitFor(() => expect(storedItems().map((item) => item.id)).toHaveLength(3));
+  });
+
+  it("opens empty, and says why, when the item is gone", async () => {
+    storeJob(south);
+    await renderCalculator(true, { job: "job-1", item: "north" });
+    const said = await screen.findByText("This item is no longer in the job.");
+    expect(said.closest("[role=alert]")).not.toBeNull();
+    expect(screen.getByRole<HTMLInputElement>("textbox", { name: "Length" }).value).toBe("");
+    type("Length", "12");
+    press("Calculate");
+    expect(screen.queryByRole("button", { name: "Update item" })).toBeNull();
+  });
+
+  it("says so when the item is deleted before Update item, and keeps the rest", async () => {
+    storeJob(north, south);
+    await renderCalculator(true, { job: "job-1", item: "north" });
+    await screen.findByText("12");
+    storeJob(south);
+    press("Update item");
+    expect(await screen.findByText("This item is no longer in the job.")).toBeTruthy();
+    expect(storedItems()).toEqual([south]);
   });
 });

@@ -40,6 +40,11 @@ export interface JobMaterial<K extends string = string, Q = unknown, T = Q> {
   lines(total: T, system: UnitSystem, context: JobTextContext): ResultItem[];
   /** The texts of those lines: a fragment of the job list's catalog. */
   readonly texts: CatalogTables;
+  /**
+   * A detail of another material's amount (the bags a volume comes in): in the totals, but
+   * left out of an item's summary in the list, which the amount sums up already.
+   */
+  readonly detail?: boolean;
 }
 
 /** Keeps the literal key, so the job's quantities are typed by it. */

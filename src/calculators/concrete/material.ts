@@ -79,6 +79,7 @@ function sizeNumber(size: string): number {
  */
 export const premixedBags = jobMaterial({
   key: "bags",
+  detail: true,
   texts: {
     en: {
       "job.total.concrete_bags": "%%size%% bags of concrete mix",

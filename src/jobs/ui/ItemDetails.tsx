@@ -41,6 +41,7 @@ export function ItemDetails({
     <div id={id} className={styles.itemBody}>
       <NameEditor
         label={t("job.item_name_label")}
+        renameLabel={t("job.rename_item")}
         current={item.name ?? ""}
         onSave={(name) => handlers.rename(item, name)}
       />

@@ -52,7 +52,8 @@ export const JobItemRow = memo(function JobItemRow({
           className={styles.itemHead}
           {...(openable ? { onClick: () => handlers.open(item) } : expand)}
         >
-          {item.name !== undefined && <span className={styles.itemName}>{item.name}</span>}
+          {/* Spaces between the lines, so the button's name reads as words. */}
+          {item.name !== undefined && <span className={styles.itemName}>{item.name} </span>}
           <span className={styles.itemTitle}>
             {item.title}
             {item.count > 1 && (
@@ -68,10 +69,11 @@ export const JobItemRow = memo(function JobItemRow({
             (line, index) =>
               line.kind === "line" && (
                 <span key={index} className={styles.itemMain}>
+                  {" "}
                   {line.value} {line.label}
                 </span>
               ),
-          )}
+          )}{" "}
           <time className={styles.itemTime} dateTime={new Date(item.addedAt).toISOString()}>
             {formatAddedAt(item.addedAt, context.locale)}
           </time>

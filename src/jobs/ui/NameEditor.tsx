@@ -11,12 +11,15 @@ import styles from "./jobs.module.css";
  */
 export function NameEditor({
   label,
+  renameLabel,
   current,
   onSave,
   children,
 }: {
   /** The box's label. */
   label: string;
+  /** The button's text, where "Rename" alone would not say what it renames. */
+  renameLabel?: string;
   current: string;
   onSave: (name: string) => Promise<SaveOutcome>;
   /** What shows beside Rename while the name is not being edited. */
@@ -37,7 +40,7 @@ export function NameEditor({
             setEditing(true);
           }}
         >
-          {t("job.rename")}
+          {renameLabel ?? t("job.rename")}
         </button>
       </div>
     );

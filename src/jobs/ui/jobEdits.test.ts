@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { cubicYards } from "../../measure/fixedUnits";
 import { MemoryPreferences } from "../../testing/memoryPreferences";
 import { addItem, bookWith, createJob, currentJob, type JobBook } from "../job";
+import { JOBS_KEY, SET_ASIDE_KEY } from "../storage";
 import { JobBookStore } from "../store";
 import { testItem } from "../testItems";
 import { JobEdits, type EditNotice } from "./jobEdits";
@@ -70,5 +71,40 @@ describe("job edits", () => {
     await edits.delete("job-a", testItem({}, { id: "never-added" }));
     expect(ids()).toEqual(["slab", "wall", "steps"]);
     expect(notices).toEqual([]);
+  });
+
+  it("says Item copied once the copy is saved, and nothing for an item already gone", async () => {
+    const { edits, notices, ids } = await editsOverHouse();
+    await edits.copy({ job: "job-a", item: "wall" });
+    // Just above the wall in the list: after it in the job.
+    expect(ids()).toEqual(["slab", "wall", expect.not.stringMatching(/^wall$/), "steps"]);
+    await edits.copy({ job: "job-a", item: "never-added" });
+    expect(notices).toEqual([{ text: "job.item_copied" }]);
+  });
+});
+
+describe("job edits over a job list that cannot be read", () => {
+  it("say once that it was cleared by the first change", async () => {
+    const preferences = new MemoryPreferences();
+    preferences.values.set(JOBS_KEY, "{garbage");
+    // No room for a copy of it.
+    const set = preferences.set.bind(preferences);
+    preferences.set = async (key, value) => {
+      if (key === SET_ASIDE_KEY) throw new DOMException("Full.", "QuotaExceededError");
+      await set(key, value);
+    };
+    const store = new JobBookStore(preferences, () => job);
+    await store.load();
+    const notices: EditNotice[] = [];
+    const edits = new JobEdits(
+      store,
+      () => job,
+      (key) => key,
+      (notice) => notices.push(notice),
+    );
+    await edits.rename("job-a", "House 2");
+    await edits.rename("job-a", "House 3");
+    expect(notices).toEqual([{ text: "job.cleared", failure: true }]);
+    expect(currentJob(store.book!).name).toBe("House 3");
   });
 });

@@ -4,7 +4,7 @@ import { useTranslate } from "../../l10n/LocalizationContext";
 import { AddIcon, RemoveIcon } from "../../ui/icons";
 import { MAX_ITEM_COUNT } from "../job";
 import type { SaveOutcome } from "../store";
-import { readTypedCount } from "./count";
+import { readTypedCount } from "./typed";
 import styles from "./jobs.module.css";
 
 /** How many of an item the job has: one fewer, a typed count saved as the box is left, one more. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../../l10n/locale";
-import { readTypedCount } from "./count";
+import { readTypedCount } from "./typed";
 
 const US: SystemLocale = { language: "en", region: "US" };
 const DE: SystemLocale = { language: "de", region: "DE" };

@@ -207,36 +207,44 @@ test.describe("two tabs of one job", () => {
     await job.expectItems(tabA, en, [["South slab Slab Calculator", all[0]![1]], ...all.slice(1)]);
   });
 
-  test("four footings and a slab: one footing corrected in one tab reaches the other, in metric", async ({
+  test("a slab and four footings, one footing corrected: a second tab open all along sees each change, in metric", async ({
     page,
   }) => {
+    // The second tab shows the job from the start.
     const watcher = await page.context().newPage();
+    await openApp(watcher, "/job");
     await use(page);
     await openApp(page, "/slab-calculator");
     await job.calculateAndAdd(page, en, slab(10));
-    await openApp(watcher, "/job");
+    await job.expectItems(watcher, en, [["Slab Calculator", "1.23 cubic yards of concrete"]]);
     await openApp(page, "/footing-calculator");
     await job.calculateAndAdd(page, en, FOOTING);
+    await job.expectItems(watcher, en, [
+      ["Footing Calculator", "1.48 cubic yards of concrete"],
+      ["Slab Calculator", "1.23 cubic yards of concrete"],
+    ]);
     await job.button(page, en.view).click();
 
-    // Four identical footings are one item × 4.
+    // Four identical footings are one item × 4: 4 × 1.4815 + 1.2346 = 7.1605 yd³.
     await job.options(page, en, 0).click();
     const count = page.getByRole("textbox", { name: en.count, exact: true });
     await count.fill("4");
     await count.press("Enter");
     await expect(job.head(watcher, en, 0)).toContainText("Footing Calculator × 4");
-    // 4 × 1.4815 + 1.2346 = 7.1605 yd³; $178 × 4 = $712.
     await expect(job.totalLines(watcher, en).first()).toHaveText("7.16 cubic yards of concrete");
 
     // Its depth corrected: 240 × 24 × 18 in = 2.2222 yd³ = 1.6990 m³, × 4 = 8.8889 yd³.
     await job.head(page, en, 0).click();
+    await expect(calculator.input(page, "Depth")).toHaveValue("12");
     await calculator.type(page, "Depth", "18");
     await calculator.press(page);
     await job.button(page, en.update).click();
     await expect(job.notice(page, en.updated)).toBeVisible();
+    await expect(job.head(watcher, en, 0)).toContainText("2.22 cubic yards of concrete");
     await appBar.back(page).click();
 
-    // 8.8889 + 1.2346 = 10.1235 yd³ = 7.7399 m³; the slab's 1.2346 yd³ = 0.9439 m³.
+    // 8.8889 + 1.2346 = 10.1235 yd³ = 7.7399 m³; the slab's 1.2346 yd³ = 0.9439 m³. Each tab
+    // has all of it: none of the changes was lost to the other.
     for (const tab of [page, watcher]) {
       await use(tab);
       await calculator.metricSwitch(tab).click();
@@ -246,6 +254,52 @@ test.describe("two tabs of one job", () => {
       ]);
       await expect(job.totalLines(tab, en).first()).toHaveText("7.74 cubic meters of concrete");
     }
+  });
+});
+
+test.describe("items saved before they kept their inputs", () => {
+  test("show their lines as they were, and open nothing", async ({ page }) => {
+    await openApp(page, "/");
+    // A job list as the version before this one wrote it.
+    const item = {
+      id: "old-1",
+      calculator: "/slab-calculator",
+      title: "Slab Calculator",
+      addedAt: 1_700_000_000_000,
+      main: { label: "cubic yards", value: "1.23" },
+      inputLines: ["Length: 10 ft"],
+      resultLines: ["cubic yards: 1.23"],
+      system: "imperial",
+      quantities: { concreteCubicYards: 1.2345679 },
+    };
+    await storedPreferences.set(page, {
+      job_list: JSON.stringify({
+        version: 2,
+        currentId: "job-1",
+        jobs: [
+          {
+            id: "job-1",
+            name: "Old job",
+            createdAt: 1,
+            currency: "USD",
+            wastePercent: 0,
+            items: [item],
+          },
+        ],
+      }),
+    });
+    await openApp(page, "/job");
+    await job.expectItems(page, en, []);
+    const head = job.itemsRegion(page, en).getByRole("button", { expanded: false });
+    await expect(head).toContainText("Slab Calculator 1.23 cubic yards of concrete");
+    await head.click();
+    await expect(appBar.title(page)).toHaveText(en.bar);
+    const lines = job.itemsRegion(page, en);
+    await expect(lines.getByText("Length: 10 ft", { exact: true })).toBeVisible();
+    await expect(
+      lines.getByText("Added before items kept their inputs: shown as it was.", { exact: true }),
+    ).toBeVisible();
+    await expect(job.totalLines(page, en).first()).toHaveText("1.23 cubic yards of concrete");
   });
 });
 

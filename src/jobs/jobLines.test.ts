@@ -150,6 +150,36 @@ describe("shared job text", () => {
     );
   });
 
+  it("names an item by its own name above its title, with its count", () => {
+    const job: Job = {
+      id: "j",
+      name: "Garage",
+      createdAt: 0,
+      currency: "USD",
+      wastePercent: 0,
+      items: [
+        testItem(concreteQuantities(0.5, undefined, "imperial", { locale: US }), {
+          title: "Footing Calculator",
+          name: "Piers",
+          count: 4,
+          resultLines: ["cubic yards: 0.50"],
+        }),
+        testItem({}, { title: "Slab Calculator", count: 1000, resultLines: [] }),
+      ],
+    };
+    // 4 × 0.5 yd³ = 2.00 yd³ to order.
+    expect(shared(job, "imperial", US).split("\n").slice(0, 7)).toEqual([
+      "Garage",
+      "",
+      "Slab Calculator × 1,000",
+      "",
+      "Piers",
+      "Footing Calculator × 4",
+      "cubic yards: 0.50",
+    ]);
+    expect(shared(job, "imperial", US)).toContain("cubic yards of concrete: 2.00");
+  });
+
   it("notes a short load under one cubic yard, and orders nothing without concrete", () => {
     const small: Job = {
       id: "j",

@@ -43,7 +43,7 @@ const FRAME_STYLES: Record<keyof FrameClasses, string> = {
 };
 
 /**
- * The home app bar's job icon, drawn without its count: a copy, since JobBarButton.tsx keeps
+ * The app bar's job icon, drawn without its count: a copy, since JobBarButton.tsx keeps
  * it to itself; e2e/firstPaint.e2e.ts compares it with the one React draws.
  */
 const JOB_ICON =
@@ -100,6 +100,7 @@ async function readShell(config: ResolvedConfig): Promise<Shell> {
         path: screen.path,
         showBanner: screen.showBanner,
         showAboutButton: screen.showAboutButton,
+        showJobButton: screen.showJobButton,
         ...(home && { rows: HOME_ROWS.map(([, path]) => path) }),
         texts,
       };

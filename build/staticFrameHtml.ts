@@ -13,6 +13,7 @@ export interface FramePage {
   readonly path: string;
   readonly showBanner: boolean;
   readonly showAboutButton: boolean;
+  readonly showJobButton: boolean;
   /** On home, the rows' paths in list order. */
   readonly rows?: readonly string[];
   readonly texts: StaticFrameTexts;
@@ -76,7 +77,9 @@ export function staticFrameHtml(page: FramePage, classes: FrameClasses, icons: F
     `<header class="${pick(frame, "appBar")}"><div class="${pick(frame, "toolbar")}">` +
     (home ? "" : `<span class="${pick(frame, "back")}">${icon(icons.back)}</span>`) +
     (home ? `<h1 ${title}</h1>` : `<span ${title}</span>`) +
-    (home ? `<span class="${pick(job, "barButton")}">${icon(icons.job)}</span>` : "") +
+    (page.showJobButton
+      ? `<span class="${pick(job, "barButton")}">${icon(icons.job)}</span>`
+      : "") +
     (page.showAboutButton
       ? `<span class="${pick(frame, "iconButton")}">${icon(icons.about)}</span>`
       : "") +

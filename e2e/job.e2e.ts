@@ -42,9 +42,9 @@ test.describe("job list", () => {
     await expect(job.barButton(page, en)).toHaveAccessibleDescription("Items: 3");
     await job.open(page, en);
     await job.expectItems(page, en, [
-      ["Slab Calculator", "1.23 cubic yards"],
-      ["Poured Wall Calculator", "3.95 cubic yards"],
-      ["Footing Calculator", "1.48 cubic yards"],
+      ["Slab Calculator", "1.23 cubic yards of concrete"],
+      ["Poured Wall Calculator", "3.95 cubic yards of concrete"],
+      ["Footing Calculator", "1.48 cubic yards of concrete"],
     ]);
 
     // 1.4815 + 3.9506 + 1.2346 = 6.6667 yd³ → ⌈26.7⌉ 27 quarters = 6.75 yd³ to order.
@@ -126,11 +126,11 @@ test.describe("job list", () => {
 
     await openApp(page, "/job");
     await job.expectItems(page, en, [
-      ["Slab Calculator", "1.23 cubic yards"],
-      ["Footing Calculator", "1.48 cubic yards"],
+      ["Slab Calculator", "1.23 cubic yards of concrete"],
+      ["Footing Calculator", "1.48 cubic yards of concrete"],
     ]);
 
-    const footing = job.items(page, en).nth(1);
+    const footing = job.options(page, en, 1);
     await footing.click();
     await expect(footing).toHaveAttribute("aria-expanded", "true");
     const lines = job.itemsRegion(page, en);
@@ -139,13 +139,13 @@ test.describe("job list", () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole("button", { name: en.delete, exact: true }).click();
     await expect(job.notice(page, "Item deleted")).toBeVisible();
-    await job.expectItems(page, en, [["Slab Calculator", "1.23 cubic yards"]]);
+    await job.expectItems(page, en, [["Slab Calculator", "1.23 cubic yards of concrete"]]);
     await expect(job.totalLines(page, en).first()).toHaveText("1.23 cubic yards of concrete");
 
     await job.undo(page, en).click();
     await job.expectItems(page, en, [
-      ["Slab Calculator", "1.23 cubic yards"],
-      ["Footing Calculator", "1.48 cubic yards"],
+      ["Slab Calculator", "1.23 cubic yards of concrete"],
+      ["Footing Calculator", "1.48 cubic yards of concrete"],
     ]);
     await expect(job.totalLines(page, en).first()).toHaveText("2.72 cubic yards of concrete");
 
@@ -164,8 +164,8 @@ test.describe("job list", () => {
     await page.reload();
     await expect(page.getByRole("heading", { level: 2, name: "Smith garage" })).toBeVisible();
     await job.expectItems(page, en, [
-      ["Slab Calculator", "1.23 cubic yards"],
-      ["Footing Calculator", "1.48 cubic yards"],
+      ["Slab Calculator", "1.23 cubic yards of concrete"],
+      ["Footing Calculator", "1.48 cubic yards of concrete"],
     ]);
     await expect(job.waste(page, "5%")).toBeChecked();
     // 2.7161 yd³ × 1.05 = 2.8519 → "2.85", ⌈11.4⌉ 12 quarters = 3.00 to order.
@@ -222,7 +222,7 @@ test.describe("job list", () => {
     await expect(job.barButton(page, en)).toHaveAccessibleDescription("Items: 1");
     await page.reload();
     await job.open(page, en);
-    await job.expectItems(page, en, [["Slab Calculator", "1.23 cubic yards"]]);
+    await job.expectItems(page, en, [["Slab Calculator", "1.23 cubic yards of concrete"]]);
   });
 });
 
@@ -248,8 +248,9 @@ test.describe("masonry in a job", () => {
     await appBar.about(page).click();
     await aboutMenu.row(page, "Job").click();
     await expect(appBar.title(page)).toHaveText(en.bar);
+    // The mortar's row reads its weights, not only its mix ratio.
     await job.expectItems(page, en, [
-      ["Mortar Calculator", "1:1:6"],
+      ["Mortar Calculator", "150 lbs of cement 150 lbs of hydrated lime 900 lbs of sand"],
       ["Block Wall Calculator", "180 blocks"],
     ]);
     await expect(job.totalLines(page, en)).toHaveText([
@@ -260,8 +261,13 @@ test.describe("masonry in a job", () => {
       "$225 estimated cost",
     ]);
 
-    // 150 lb = 68.04 kg, 900 lb = 408.23 kg; the cost stays as the panel showed it.
+    // 150 lb = 68.04 kg, 900 lb = 408.23 kg; the cost stays as the panel showed it, and the
+    // rows follow the switch.
     await calculator.metricSwitch(page).click();
+    await job.expectItems(page, en, [
+      ["Mortar Calculator", "68 kg of cement 68 kg of hydrated lime 408 kg of sand"],
+      ["Block Wall Calculator", "180 blocks"],
+    ]);
     await expect(job.totalLines(page, en)).toHaveText([
       "180 blocks",
       "68 kg of cement",
@@ -294,9 +300,9 @@ test.describe("job list in German", () => {
     await openApp(page, "/");
     await job.open(page, de);
     await job.expectItems(page, de, [
-      ["Betonplatten-Rechner", "0,90 Kubikmeter"],
-      ["Ortbetonwand-Rechner", "2,88 Kubikmeter"],
-      ["Fundament-Rechner", "1,08 Kubikmeter"],
+      ["Betonplatten-Rechner", "0,90 Kubikmeter Beton"],
+      ["Ortbetonwand-Rechner", "2,88 Kubikmeter Beton"],
+      ["Fundament-Rechner", "1,08 Kubikmeter Beton"],
     ]);
     // 4.86 m³ → ⌈19.4⌉ 20 quarters = 5.00 m³; 594 €.
     await expect(job.totalLines(page, de)).toHaveText([

@@ -19,6 +19,16 @@ export const JOB_TEXTS = {
     typedWaste: "Waste in %",
     switcher: "Current job",
     newJob: "New job",
+    options: /^Options for /,
+    view: "View",
+    update: "Update item",
+    updated: "Updated in Job 1",
+    renameItem: "Rename item",
+    itemName: "Item name",
+    count: "Count",
+    copy: "Copy",
+    moveUp: "Move up",
+    moveDown: "Move down",
   },
   de: {
     bar: "Projekt",
@@ -36,6 +46,16 @@ export const JOB_TEXTS = {
     typedWaste: "Verschnitt in %",
     switcher: "Aktuelles Projekt",
     newJob: "Neues Projekt",
+    options: /^Optionen für /,
+    view: "Ansehen",
+    update: "Eintrag aktualisieren",
+    updated: "In Projekt 1 aktualisiert",
+    renameItem: "Eintrag umbenennen",
+    itemName: "Name des Eintrags",
+    count: "Anzahl",
+    copy: "Kopieren",
+    moveUp: "Nach oben",
+    moveDown: "Nach unten",
   },
 } as const;
 
@@ -50,13 +70,19 @@ export const job = {
     page.getByRole("button", { name: texts.undo, exact: true }),
   itemsRegion: (page: Page, texts: JobTexts) =>
     page.getByRole("region", { name: texts.items, exact: true }),
-  /** The items' heads, newest first: the only buttons that open and close. */
-  items: (page: Page, texts: JobTexts) => {
-    const region = job.itemsRegion(page, texts);
-    return region
-      .getByRole("button", { expanded: false })
-      .or(region.getByRole("button", { expanded: true }));
-  },
+  /** The items' rows, newest first: each has its options button. */
+  items: (page: Page, texts: JobTexts) =>
+    job
+      .itemsRegion(page, texts)
+      .getByRole("listitem")
+      .filter({ has: page.getByRole("button", { name: texts.options }) }),
+  /** The row's head: a tap opens its calculator. */
+  head: (page: Page, texts: JobTexts, index: number) =>
+    job.items(page, texts).nth(index).getByRole("button").first(),
+  /** Opens or closes the row's details: name, count, copy, move, delete and its lines. */
+  options: (page: Page, texts: JobTexts, index: number) =>
+    job.items(page, texts).nth(index).getByRole("button", { name: texts.options }),
+  button: (page: Page, name: string) => page.getByRole("button", { name, exact: true }),
   totals: (page: Page, texts: JobTexts) => page.getByRole("region", { name: texts.totals }),
   totalLines: (page: Page, texts: JobTexts) => job.totals(page, texts).getByRole("listitem"),
   waste: (page: Page, label: string) => page.getByRole("radio", { name: label, exact: true }),
@@ -73,12 +99,11 @@ export const job = {
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(texts.bar);
   },
 
-  /** Each item's title and main result, in list order. */
+  /** Each item's title (with its count) and summary, in list order. */
   async expectItems(page: Page, texts: JobTexts, items: Array<[string, string]>) {
-    const heads = job.items(page, texts);
-    await expect(heads).toHaveCount(items.length);
+    await expect(job.items(page, texts)).toHaveCount(items.length);
     for (const [index, [title, main]] of items.entries()) {
-      await expect(heads.nth(index)).toContainText(`${title} ${main}`);
+      await expect(job.head(page, texts, index)).toContainText(`${title} ${main}`);
     }
   },
 };

@@ -43,6 +43,7 @@ test.describe("slab by keyboard alone", () => {
     const type = (text: string) => () => page.keyboard.type(text);
 
     await stop("Back", appBar.back(page));
+    await stop("Job", page.getByRole("button", { name: "Job", exact: true }));
     await stop("About", appBar.about(page));
     await stop("Type", calculator.choice(page, "Type"));
     await stop("Length", calculator.input(page, "Length"), type("10"));

@@ -14,12 +14,14 @@ import { logRouteView } from "../shell/analytics";
 import { AheadQueue } from "./aheadQueue";
 import { whenIdle } from "./idle";
 import { NavigatorStore, type PageLifetime } from "./navigatorStore";
-import { openPageStack, pagesToRender, type Command } from "./pageStack";
+import { openPageStack, pagesToRender, type Command, type PageItem } from "./pageStack";
 
 export type { PageLifetime } from "./navigatorStore";
+export type { PageItem } from "./pageStack";
 
 export interface NavigatorApi {
-  push(path: string): void;
+  /** Opens `path` on top; with `item`, on that job item (see `PageItem`). */
+  push(path: string, item?: PageItem): void;
   pop(): void;
   /**
    * Renders these pages ahead, hidden, one per idle moment, so that pushing one of them only
@@ -37,6 +39,8 @@ export interface PageInfo {
    */
   readonly entry: string;
   readonly lifetime: PageLifetime;
+  /** The job item the page was opened on, if any. */
+  readonly item?: PageItem;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -134,7 +138,7 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
 
   const api = useMemo<NavigatorApi>(
     () => ({
-      push: (path) => store.dispatch({ type: "push", path }),
+      push: (path, item) => store.dispatch({ type: "push", path, ...(item && { item }) }),
       pop: () => store.dispatch({ type: "pop" }),
       prepare: (paths) => queue.add(paths),
     }),
@@ -143,7 +147,7 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
 
   return (
     <NavigatorContext value={api}>
-      {pagesToRender(snapshot.stack).map(({ id, path, entry, index, visible }) => (
+      {pagesToRender(snapshot.stack).map(({ id, path, entry, index, visible, item }) => (
         <StackedPage
           key={id}
           store={store}
@@ -152,6 +156,7 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
           entry={entry}
           index={index}
           visible={visible}
+          item={item}
           renderPage={renderPage}
         />
       ))}
@@ -170,6 +175,7 @@ const StackedPage = memo(function StackedPage({
   entry,
   index,
   visible,
+  item,
   renderPage,
 }: {
   readonly store: NavigatorStore;
@@ -178,10 +184,12 @@ const StackedPage = memo(function StackedPage({
   readonly entry: string;
   readonly index: number;
   readonly visible: boolean;
+  /** A page's item never changes: it is made with it. */
+  readonly item: PageItem | undefined;
   readonly renderPage: (path: string) => ReactNode;
 }) {
   const lifetime = useMemo(() => store.lifetime(id), [store, id]);
-  const info = useMemo(() => ({ index, entry, lifetime }), [index, entry, lifetime]);
+  const info = useMemo(() => ({ index, entry, lifetime, item }), [index, entry, lifetime, item]);
   return (
     <Activity mode={visible ? "visible" : "hidden"}>
       <PageContext value={info}>

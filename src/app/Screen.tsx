@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { JobBarButton } from "../jobs/ui/JobBarButton";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { ScreenFrame } from "./ScreenFrame";
 import { screenInfo, type ScreenPath } from "./screens";
@@ -10,7 +11,7 @@ export function Screen({
   children,
 }: {
   path: ScreenPath;
-  /** App bar buttons of this screen, before the About button. */
+  /** App bar buttons of this screen, before the Job and About buttons. */
   actions?: ReactNode;
   children?: ReactNode;
 }) {
@@ -22,7 +23,12 @@ export function Screen({
       title={t(info.titleKey)}
       showBanner={info.showBanner}
       showAboutButton={info.showAboutButton}
-      actions={actions}
+      actions={
+        <>
+          {actions}
+          {info.showJobButton && <JobBarButton />}
+        </>
+      }
     >
       {children}
     </ScreenFrame>

@@ -173,6 +173,58 @@ describe("Back and Forward", () => {
   });
 });
 
+describe("a page opened on a job item", () => {
+  const footing = { job: "house", item: "f1" };
+  const onItem = (path: string, item = footing): Action => ({ type: "push", path, item });
+  const items = (stack: PageStack) => stack.pages.map((page) => page.item ?? null);
+  // Home r.0, the job r.1, the footing opened on its item r.2.
+  const opened = [pushOf("/job"), onItem("/footing-calculator")];
+  const recorded = {
+    ...record("/ /job /footing-calculator", "r.0 r.1 r.2"),
+    items: [null, null, footing],
+  };
+
+  it("records its item in the entry, and pages without one record none", () => {
+    expect(after(...opened).commands).toEqual([
+      { type: "pushEntry", url: "/footing-calculator", record: recorded },
+    ]);
+    expect(after(pushOf("/job")).commands).toEqual([push("/ /job", "r.0 r.1")]);
+  });
+
+  it.each([
+    ["a reload", () => openPageStack("/footing-calculator", recorded, "s").stack],
+    [
+      "Back, then Forward",
+      () => {
+        const back = navigate(after(...opened).stack, popState(record("/ /job", "r.0 r.1"))).stack;
+        return navigate(back, popState(recorded)).stack;
+      },
+    ],
+  ])("keeps it through %s", (_, stack) => {
+    expect(items(stack())).toEqual([null, null, footing]);
+  });
+
+  it("is a new page even where one is rendered ahead, and a plain visit takes that one", () => {
+    const ready = after({ type: "renderAhead", path: "/footing-calculator" }).stack;
+    const onFooting = navigate(ready, onItem("/footing-calculator")).stack;
+    expect(onFooting.pages.at(-1)).toMatchObject({ cameAhead: false, item: footing });
+    expect(onFooting.ahead).toHaveLength(1);
+    const plain = navigate(ready, pushOf("/footing-calculator")).stack;
+    expect(plain.pages.at(-1)).toMatchObject({ cameAhead: true });
+    expect(plain.pages.at(-1)?.item).toBeUndefined();
+  });
+
+  it.each([
+    ["items that are not a list", { ...recorded, items: "f1" }],
+    ["items of another length", { ...recorded, items: [null, footing] }],
+    ["an item without its job", { ...recorded, items: [null, null, { item: "f1" }] }],
+  ])("opens as a new visit from an entry with %s", (_, state) => {
+    const { stack } = openPageStack("/footing-calculator", state, "s");
+    expect(paths(stack)).toBe("/ /job /footing-calculator");
+    expect(items(stack)).toEqual([null, null, null]);
+  });
+});
+
 describe("pages rendered ahead", () => {
   const ahead = (path: string): Action => ({ type: "renderAhead", path });
 

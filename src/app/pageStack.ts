@@ -6,6 +6,15 @@
 
 export const HOME = "/";
 
+/**
+ * The job item a page was opened on: its calculator shows that item's inputs and can update
+ * it. Recorded in the history entry with the page, so a reload and Back and Forward keep it.
+ */
+export interface PageItem {
+  readonly job: string;
+  readonly item: string;
+}
+
 /** A page on the stack. */
 export interface StackPage {
   /** This run's own number for the page, in the order pages are made; never reused. */
@@ -18,6 +27,7 @@ export interface StackPage {
   readonly entry: string;
   /** Taken from the pages rendered ahead, so rendered ahead again once it is closed. */
   readonly cameAhead: boolean;
+  readonly item?: PageItem;
 }
 
 /** A page rendered ahead, hidden, until a push of its path takes it. */
@@ -49,6 +59,8 @@ export interface HistoryRecord {
   readonly stack: readonly string[];
   /** Each page's entry identity, beside `stack`. */
   readonly entries: readonly string[];
+  /** Each page's job item, beside `stack`; absent when no page has one. */
+  readonly items?: readonly (PageItem | null)[];
 }
 
 export type Command =
@@ -61,7 +73,7 @@ export type Command =
   | { readonly type: "renderAheadAgain"; readonly paths: readonly string[] };
 
 export type Action =
-  | { readonly type: "push"; readonly path: string }
+  | { readonly type: "push"; readonly path: string; readonly item?: PageItem }
   /** The app bar's back arrow. */
   | { readonly type: "pop" }
   /** The Android back button: at the bottom of the stack it leaves the app. */
@@ -76,33 +88,55 @@ export interface Step {
   readonly commands: readonly Command[];
 }
 
-/** The stack an entry records, if it is one of ours; `entries` is absent in older entries. */
+/**
+ * The stack an entry records, if it is one of ours; `entries` is absent in older entries,
+ * `items` where no page has one.
+ */
 interface Recorded {
   readonly stack: readonly string[];
   readonly entries?: readonly string[];
+  readonly items?: readonly (PageItem | null)[];
 }
 
 const isStrings = (value: unknown): value is readonly string[] =>
   Array.isArray(value) && value.every((item) => typeof item === "string");
 
+function isPageItem(value: unknown): value is PageItem {
+  if (!value || typeof value !== "object") return false;
+  const { job, item } = value as { job?: unknown; item?: unknown };
+  return typeof job === "string" && typeof item === "string";
+}
+
 function readRecord(state: unknown): Recorded | undefined {
   if (!state || typeof state !== "object") return undefined;
-  const { stack, entries } = state as { stack?: unknown; entries?: unknown };
+  const { stack, entries, items } = state as {
+    stack?: unknown;
+    entries?: unknown;
+    items?: unknown;
+  };
   if (!isStrings(stack) || stack[0] !== HOME) return undefined;
   const identified =
     isStrings(entries) &&
     entries.length === stack.length &&
     new Set(entries).size === entries.length;
-  return identified ? { stack, entries } : { stack };
+  if (!identified) return { stack };
+  // Items that do not read are left out: the pages open as new visits would.
+  const itemsRead =
+    Array.isArray(items) &&
+    items.length === stack.length &&
+    items.every((item) => item === null || isPageItem(item));
+  return itemsRead ? { stack, entries, items } : { stack, entries };
 }
 
 function recordOf(pages: readonly StackPage[]): HistoryRecord {
-  return {
+  const record: HistoryRecord = {
     pourstead: pages.length - 1,
     path: pages.at(-1)?.path ?? HOME,
     stack: pages.map((page) => page.path),
     entries: pages.map((page) => page.entry),
   };
+  if (!pages.some((page) => page.item)) return record;
+  return { ...record, items: pages.map((page) => page.item ?? null) };
 }
 
 const replaceEntry = (pages: readonly StackPage[]): Command => ({
@@ -111,15 +145,18 @@ const replaceEntry = (pages: readonly StackPage[]): Command => ({
   record: recordOf(pages),
 });
 
-/** New pages on top of the stack, with the entry identities given or new ones. */
+/** New pages on top of the stack, with the entry identities and items given or new ones. */
 function withPages(
   stack: PageStack,
   paths: readonly string[],
   entries?: readonly string[],
+  items?: readonly (PageItem | null)[],
 ): PageStack {
-  const pages = paths.map((path, i) => {
+  const pages = paths.map((path, i): StackPage => {
     const id = stack.made + i;
-    return { id, path, entry: entries?.[i] ?? `${stack.run}.${id}`, cameAhead: false };
+    const page = { id, path, entry: entries?.[i] ?? `${stack.run}.${id}`, cameAhead: false };
+    const item = items?.[i];
+    return item ? { ...page, item } : page;
   });
   return { ...stack, made: stack.made + pages.length, pages: [...stack.pages, ...pages] };
 }
@@ -135,7 +172,7 @@ export function openPageStack(path: string, historyState: unknown, run: string):
   const recorded = readRecord(historyState);
   // A reload (or a return from another site) finds its own entry: the same pages, no new entry.
   if (recorded?.stack.at(-1) === path) {
-    const stack = withPages(empty, recorded.stack, recorded.entries);
+    const stack = withPages(empty, recorded.stack, recorded.entries, recorded.items);
     // An entry written before pages had identities gets them, for the next reload.
     return {
       stack,
@@ -154,7 +191,7 @@ export function openPageStack(path: string, historyState: unknown, run: string):
 export function navigate(stack: PageStack, action: Action): Step {
   switch (action.type) {
     case "push":
-      return push(stack, action.path);
+      return push(stack, action.path, action.item);
     case "pop":
     case "systemBack":
       return back(stack, action.type === "systemBack");
@@ -165,16 +202,19 @@ export function navigate(stack: PageStack, action: Action): Step {
   }
 }
 
-/** A page rendered ahead is used once: the push takes it off the pages waiting. */
-function push(stack: PageStack, path: string): Step {
-  const ready = stack.ahead.find((page) => page.path === path);
+/**
+ * A page rendered ahead is used once: the push takes it off the pages waiting. A page opened
+ * on a job item is made afresh, since the one rendered ahead drew empty fields.
+ */
+function push(stack: PageStack, path: string, item?: PageItem): Step {
+  const ready = item ? undefined : stack.ahead.find((page) => page.path === path);
   const next = ready
     ? {
         ...stack,
         ahead: stack.ahead.filter((page) => page !== ready),
         pages: [...stack.pages, { id: ready.id, path, entry: ready.entry, cameAhead: true }],
       }
-    : withPages(stack, [path]);
+    : withPages(stack, [path], undefined, item ? [item] : undefined);
   return {
     stack: next,
     commands: [{ type: "pushEntry", url: path, record: recordOf(next.pages) }],
@@ -214,6 +254,7 @@ function popState(stack: PageStack, state: unknown): Step {
         { ...settled, pages: current.slice(0, kept) },
         target.stack.slice(kept),
         target.entries?.slice(kept),
+        target.items?.slice(kept),
       );
   const commands: Command[] = [];
   if (recorded && !recorded.entries) commands.push(replaceEntry(next.pages));
@@ -240,6 +281,7 @@ export interface RenderedPage {
   readonly path: string;
   /** The identity of its history entry, which a page rendered ahead keeps when pushed. */
   readonly entry: string;
+  readonly item?: PageItem;
   /** Position on the stack (0 is home); for a page rendered ahead, the one it was rendered for. */
   readonly index: number;
   readonly visible: boolean;
@@ -253,12 +295,13 @@ export interface RenderedPage {
 export function pagesToRender(stack: PageStack): RenderedPage[] {
   const top = stack.pages.length - 1;
   return [
-    ...stack.pages.map(({ id, path, entry }, index) => ({
+    ...stack.pages.map(({ id, path, entry, item }, index) => ({
       id,
       path,
       entry,
       index,
       visible: index === top,
+      ...(item && { item }),
     })),
     ...stack.ahead.map(({ id, path, entry, at }) => ({
       id,

@@ -1,12 +1,14 @@
 import { CALCULATORS } from "../calculators/registry";
 
-/** What the frame of each screen shows: title key, analytics name and the two flags. */
+/** What the frame of each screen shows: title key, analytics name and its flags. */
 export interface ScreenInfo {
   readonly path: string;
   readonly titleKey: string;
   readonly analyticsScreenName: string;
   readonly showBanner: boolean;
   readonly showAboutButton: boolean;
+  /** The way to the job, with its count, beside the About button. */
+  readonly showJobButton: boolean;
 }
 
 function framed<const P extends string>(
@@ -15,7 +17,14 @@ function framed<const P extends string>(
   analyticsScreenName: string,
   main: boolean,
 ) {
-  return { path, titleKey, analyticsScreenName, showBanner: main, showAboutButton: main };
+  return {
+    path,
+    titleKey,
+    analyticsScreenName,
+    showBanner: main,
+    showAboutButton: main,
+    showJobButton: main,
+  };
 }
 
 /** In the order the route generator tests the paths: home, the calculators, the rest. */

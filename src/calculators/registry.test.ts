@@ -32,6 +32,7 @@ function keysAsked(definition: AnyCalculatorDefinition, locale: SystemLocale): S
         result: undefined,
         panel: definition.readPanel(form),
         share: new ShareText("", ""),
+        inputs: {},
       };
       definition.results.items(snapshot, system, { ...resultContext(locale), t });
     }

@@ -3,7 +3,8 @@ import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
 import { MoneyFormatter, NumberFormatter } from "../measure/numbers";
-import { AddToJobButton } from "../jobs/ui/AddToJobButton";
+import type { ItemRef } from "../jobs/job";
+import { JobActions } from "../jobs/ui/JobActions";
 import { jobStoreFor } from "../jobs/ui/jobService";
 import { platform } from "../platform";
 import { ResultsPanel } from "../results/ResultsPanel";
@@ -29,16 +30,27 @@ export function CalculatorScreen<S extends FormSchema, R, P>({
   definition,
   job,
   start,
+  editing,
 }: {
   definition: CalculatorDefinition<S, R, P>;
   /** Where its results go when added to a job; no Add to job without it. */
   job?: JobSource;
   /** Inputs a new page starts with instead of empty fields; a reload keeps what was typed since. */
   start?: FormStart;
+  /** The job item the page was opened on (and `start` holds): Update item puts results in its place. */
+  editing?: ItemRef;
 }) {
   const locale = useSystemLocale();
   if (!locale) return <LoadingIndicator />;
-  return <ReadyCalculator definition={definition} locale={locale} job={job} given={start} />;
+  return (
+    <ReadyCalculator
+      definition={definition}
+      locale={locale}
+      job={job}
+      given={start}
+      editing={editing}
+    />
+  );
 }
 
 function ReadyCalculator<S extends FormSchema, R, P>({
@@ -46,11 +58,13 @@ function ReadyCalculator<S extends FormSchema, R, P>({
   locale,
   job,
   given,
+  editing,
 }: {
   definition: CalculatorDefinition<S, R, P>;
   locale: SystemLocale;
   job: JobSource | undefined;
   given: FormStart | undefined;
+  editing: ItemRef | undefined;
 }) {
   const t = useTranslate();
   const anchor = useRef<HTMLButtonElement>(null);
@@ -143,8 +157,9 @@ function ReadyCalculator<S extends FormSchema, R, P>({
             actions={
               job &&
               hasResult && (
-                <AddToJobButton
+                <JobActions
                   locale={locale}
+                  editing={editing}
                   takeItem={() =>
                     jobItemOf(job, definition, snapshot, shown, unitSystem, context, Date.now())
                   }

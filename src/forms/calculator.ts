@@ -12,6 +12,7 @@ import {
   type NamesOfKind,
   type Translator,
 } from "./fields";
+import type { FormState } from "./formState";
 import { check } from "./validation";
 
 /** One entry of a calculator's input area, in display order. */
@@ -64,6 +65,8 @@ export interface Snapshot<R, P> {
   readonly panel: P;
   /** Subject and input lines; the panel adds the results it shows. */
   readonly share: ShareText;
+  /** The inputs as typed and picked at that moment: what a job item keeps to open them again. */
+  readonly inputs: FormState;
 }
 
 /** A choice whose change swaps the inputs shown and starts over. */

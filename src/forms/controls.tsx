@@ -245,9 +245,60 @@ export function InputCaption({ text }: { text: string }) {
 }
 
 /**
- * A drop-down of named options: a native select, so a phone opens its own picker. The
- * selected option is bold where the platform draws option styles.
+ * A native select in the outlined field, its label floated above the box: a phone opens its
+ * own picker. The selected option is bold where the platform draws option styles.
  */
+export function SelectField({
+  label,
+  value,
+  onChange,
+  error,
+  empty = false,
+  className,
+  children,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  error?: string;
+  /** Nothing chosen yet: the box shows its hint option in the idle grey. */
+  empty?: boolean;
+  className?: string;
+  /** The options. */
+  children: ReactNode;
+}) {
+  const id = useId();
+  return (
+    <div
+      className={className ? `${styles.field} ${className}` : styles.field}
+      data-shrink=""
+      data-error={flag(error !== undefined)}
+    >
+      <label htmlFor={id} className={styles.label}>
+        {label}
+      </label>
+      <div className={styles.box}>
+        <select
+          id={id}
+          className={styles.choice}
+          value={value}
+          data-empty={flag(empty)}
+          aria-invalid={error !== undefined}
+          aria-describedby={describedBy(id, error)}
+          {...pointerFocusHandlers}
+          onChange={(event) => onChange(event.target.value)}
+        >
+          {children}
+        </select>
+        <ArrowDropDownIcon className={styles.choiceArrow} />
+        <Outline label={label} />
+      </div>
+      <FieldMessage id={`${id}-message`} error={error} />
+    </div>
+  );
+}
+
+/** A drop-down of named options, a choice field of the form. */
 export function ChoiceInput({
   field,
   onChange,
@@ -257,44 +308,29 @@ export function ChoiceInput({
 }) {
   const t = useTranslate();
   useFieldRevision(field);
-  const id = useId();
   const selected = field.value;
   const chosen = field.options.some(([key]) => key === selected);
-  const label = t(field.labelKey);
   return (
-    <div className={styles.field} data-shrink="" data-error={flag(field.error !== undefined)}>
-      <label htmlFor={id} className={styles.label}>
-        {label}
-      </label>
-      <div className={styles.box}>
-        <select
-          id={id}
-          className={styles.choice}
-          value={chosen ? selected : ""}
-          data-empty={flag(!chosen)}
-          aria-invalid={field.error !== undefined}
-          aria-describedby={describedBy(id, field.error)}
-          {...pointerFocusHandlers}
-          onChange={(event) => {
-            field.select(event.target.value);
-            onChange?.(event.target.value);
-          }}
-        >
-          {!chosen && (
-            <option value="" disabled hidden>
-              {t("hint.list")}
-            </option>
-          )}
-          {field.options.map(([key, labelKey]) => (
-            <option key={key} value={key}>
-              {t(labelKey)}
-            </option>
-          ))}
-        </select>
-        <ArrowDropDownIcon className={styles.choiceArrow} />
-        <Outline label={label} />
-      </div>
-      <FieldMessage id={`${id}-message`} error={field.error} />
-    </div>
+    <SelectField
+      label={t(field.labelKey)}
+      value={chosen ? selected! : ""}
+      empty={!chosen}
+      error={field.error}
+      onChange={(key) => {
+        field.select(key);
+        onChange?.(key);
+      }}
+    >
+      {!chosen && (
+        <option value="" disabled hidden>
+          {t("hint.list")}
+        </option>
+      )}
+      {field.options.map(([key, labelKey]) => (
+        <option key={key} value={key}>
+          {t(labelKey)}
+        </option>
+      ))}
+    </SelectField>
   );
 }

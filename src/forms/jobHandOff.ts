@@ -41,6 +41,7 @@ export function jobItemOf<S extends FormSchema, R, P>(
     items: shown.items,
     system,
     quantities: snapshotQuantities(definition, snapshot, system, context),
+    form: snapshot.inputs,
     now,
   });
 }

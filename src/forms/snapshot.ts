@@ -5,6 +5,7 @@ import { ShareText } from "../results/ShareText";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { CalculatorDefinition, ResultContext, Snapshot } from "./calculator";
 import { MeasurementField, type CalculatorForm, type FormSchema, type Translator } from "./fields";
+import { captureFormState } from "./formState";
 
 /** The panel's values and the shared input lines as the form holds them now, over `result`. */
 export function takeSnapshot<S extends FormSchema, R, P>(
@@ -19,7 +20,7 @@ export function takeSnapshot<S extends FormSchema, R, P>(
     t(definition.subjectKey),
   );
   definition.shareInputs(form, share, t);
-  return { result, panel: definition.readPanel(form), share };
+  return { result, panel: definition.readPanel(form), share, inputs: captureFormState(form) };
 }
 
 /** Calculate: the shown fields judged, and the result only when all of them pass. */

@@ -1,3 +1,4 @@
+import type { FormState } from "../forms/formState";
 import type { ResultItem, ResultLine } from "../results/ResultLine";
 import type { ShareText } from "../results/ShareText";
 import type { UnitSystem } from "../results/UnitSystem";
@@ -27,6 +28,15 @@ export interface JobItem {
   readonly system: UnitSystem;
   /** Empty for calculators that keep no quantities: such items only list their lines. */
   readonly quantities: JobQuantities;
+  /** The user's own name for it ("Garage slab"), shown above the calculator's title. */
+  readonly name?: string;
+  /** How many of it the job has ("4 identical piers"): the totals count it this many times. */
+  readonly count: number;
+  /**
+   * The calculator's inputs behind its results, to open it again with them. Items saved
+   * before items kept them have none: those only show their lines.
+   */
+  readonly form?: FormState;
 }
 
 export interface Job {
@@ -124,9 +134,89 @@ export function restoreItem(book: JobBook, removed: RemovedItem): JobBook {
   });
 }
 
+/** Where an item is: its job and its own id. */
+export interface ItemRef {
+  readonly job: string;
+  readonly item: string;
+}
+
+export function findItem(book: JobBook, ref: ItemRef): JobItem | undefined {
+  return book.jobs.find((job) => job.id === ref.job)?.items.find((item) => item.id === ref.item);
+}
+
+/** The item's list changed by `change`; the book as it was when the item is not there. */
+function updateItems(
+  book: JobBook,
+  ref: ItemRef,
+  change: (items: JobItem[], index: number) => void,
+): JobBook {
+  const job = book.jobs.find((candidate) => candidate.id === ref.job);
+  const index = job?.items.findIndex((item) => item.id === ref.item) ?? -1;
+  if (!job || index < 0) return book;
+  const items = [...job.items];
+  change(items, index);
+  return updateJob(book, ref.job, (found) => ({ ...found, items }));
+}
+
+/**
+ * The item at `ref` replaced by `replacement` (its calculator opened again and changed): in
+ * the same place, with the same id, name, count and time added.
+ */
+export function updateItem(book: JobBook, ref: ItemRef, replacement: JobItem): JobBook {
+  return updateItems(book, ref, (items, index) => {
+    const { id, name, count, addedAt } = items[index]!;
+    items[index] = { ...replacement, id, name, count, addedAt };
+  });
+}
+
+/** A copy of the item, with the id `id`, just above it in the list (the newer of the two). */
+export function copyItem(book: JobBook, ref: ItemRef, id: string, now: number): JobBook {
+  return updateItems(book, ref, (items, index) => {
+    items.splice(index + 1, 0, { ...items[index]!, id, addedAt: now });
+  });
+}
+
+/**
+ * The item one place up or down the list as it is shown, newest first (items are kept oldest
+ * first): up is one place later in `items`. Nothing moves past either end.
+ */
+export function moveItem(book: JobBook, ref: ItemRef, direction: "up" | "down"): JobBook {
+  return updateItems(book, ref, (items, index) => {
+    const to = direction === "up" ? index + 1 : index - 1;
+    if (to < 0 || to >= items.length) return;
+    [items[index], items[to]] = [items[to]!, items[index]!];
+  });
+}
+
+/** Longest name a job or an item takes. */
+export const MAX_NAME_LENGTH = 80;
+
+/** The item's own name, trimmed; a blank one gives it back the calculator's title alone. */
+export function renameItem(book: JobBook, ref: ItemRef, name: string): JobBook {
+  const trimmed = name.trim().slice(0, MAX_NAME_LENGTH);
+  return updateItems(book, ref, (items, index) => {
+    items[index] = { ...items[index]!, name: trimmed === "" ? undefined : trimmed };
+  });
+}
+
+/** The most of one item a job counts: past this a count is a typing slip. */
+export const MAX_ITEM_COUNT = 1000;
+
+export function isItemCount(value: number): boolean {
+  return Number.isInteger(value) && value >= 1 && value <= MAX_ITEM_COUNT;
+}
+
+/** A count that is no whole number from 1 to `MAX_ITEM_COUNT` keeps the old one. */
+export function setItemCount(book: JobBook, ref: ItemRef, count: number): JobBook {
+  if (!isItemCount(count)) return book;
+  return updateItems(book, ref, (items, index) => {
+    items[index] = { ...items[index]!, count };
+  });
+}
+
 /** A blank name keeps the old one. */
 export function renameJob(book: JobBook, jobId: string, name: string): JobBook {
-  const trimmed = name.trim();
+  const trimmed = name.trim().slice(0, MAX_NAME_LENGTH);
   if (trimmed === "") return book;
   return updateJob(book, jobId, (job) => ({ ...job, name: trimmed }));
 }
@@ -164,6 +254,8 @@ export function jobItemFrom(options: {
   items: readonly ResultItem[];
   system: UnitSystem;
   quantities: JobQuantities | undefined;
+  /** The inputs behind the results, to open the calculator with them again. */
+  form: FormState;
   now: number;
   id?: string;
 }): JobItem {
@@ -180,5 +272,7 @@ export function jobItemFrom(options: {
     resultLines: options.share.resultLines,
     system: options.system,
     quantities: options.quantities ?? {},
+    count: 1,
+    form: options.form,
   };
 }

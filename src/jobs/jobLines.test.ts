@@ -14,7 +14,7 @@ import { NumberFormatter } from "../measure/numbers";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { Job } from "./job";
 import { jobShareText, totalLines, type JobTextContext } from "./jobLines";
-import { exactly } from "./quantities";
+import { exactly, type JobQuantities } from "./quantities";
 import { jobSummary, sumTotals } from "./totals";
 import { testItem } from "./testItems";
 
@@ -150,6 +150,36 @@ describe("shared job text", () => {
     );
   });
 
+  it("names an item by its own name above its title, with its count", () => {
+    const job: Job = {
+      id: "j",
+      name: "Garage",
+      createdAt: 0,
+      currency: "USD",
+      wastePercent: 0,
+      items: [
+        testItem(concreteQuantities(0.5, undefined, "imperial", { locale: US }), {
+          title: "Footing Calculator",
+          name: "Piers",
+          count: 4,
+          resultLines: ["cubic yards: 0.50"],
+        }),
+        testItem({}, { title: "Slab Calculator", count: 1000, resultLines: [] }),
+      ],
+    };
+    // 4 × 0.5 yd³ = 2.00 yd³ to order.
+    expect(shared(job, "imperial", US).split("\n").slice(0, 7)).toEqual([
+      "Garage",
+      "",
+      "Slab Calculator × 1,000",
+      "",
+      "Piers",
+      "Footing Calculator × 4",
+      "cubic yards: 0.50",
+    ]);
+    expect(shared(job, "imperial", US)).toContain("cubic yards of concrete: 2.00");
+  });
+
   it("notes a short load under one cubic yard, and orders nothing without concrete", () => {
     const small: Job = {
       id: "j",
@@ -251,5 +281,83 @@ describe("each material's total lines", () => {
     expect(
       lines.map((line) => (line.kind === "line" ? `${line.label}: ${line.value}` : "")),
     ).toEqual(expected);
+  });
+});
+
+describe("totals too large to be real", () => {
+  const MAX = Number.MAX_VALUE;
+  // The largest double written out, as a panel writes a count that overflowed.
+  const largest = (decimals: number) => new NumberFormatter(US).format(MAX, decimals);
+  const bars = (count: number) => ({ bars: [{ count, lengthInches: inches(12) }] });
+
+  // Their length end to end is the largest double in inches, which is fewer feet or meters.
+  const barLength = (unit: string) =>
+    expect.stringMatching(new RegExp(`^${unit} of bar: [1-9][0-9,]{400,}\\.00$`));
+
+  it.each<[string, JobQuantities[], number, UnitSystem, unknown[]]>([
+    // A grid spacing of 0.000001 cm gives the largest double in bars, of 12 in each.
+    [
+      "a rebar count at the largest double",
+      [bars(MAX)],
+      1,
+      "imperial",
+      [`bars: ${largest(0)}`, barLength("feet")],
+    ],
+    [
+      "two such items",
+      [bars(MAX), bars(MAX)],
+      1,
+      "metric",
+      [`bars: ${largest(0)}`, barLength("meters")],
+    ],
+    [
+      "two items of 1.7e308 yd³",
+      [{ concreteCubicYards: cubicYards(1.7e308) }, { concreteCubicYards: cubicYards(1.7e308) }],
+      1,
+      "imperial",
+      [`cubic yards of concrete: ${largest(2)}`],
+    ],
+    [
+      "1e306 yd³ counted × 1000",
+      [{ concreteCubicYards: cubicYards(1e306) }],
+      1000,
+      "imperial",
+      [`cubic yards of concrete: ${largest(2)}`],
+    ],
+    // 1e308 m² is more square feet than a double holds.
+    [
+      "an area shown in square feet",
+      [{ areaSquareMeters: squareMeters(1e308) }],
+      1,
+      "imperial",
+      [`square feet of area: ${largest(2)}`],
+    ],
+    ["blocks counted × 1000", [{ blocks: 1e306 }], 1000, "imperial", [`blocks: ${largest(0)}`]],
+    [
+      "a cost counted × 4",
+      [{ cost: { currency: "USD", amount: exactly(MAX) } }],
+      4,
+      "imperial",
+      [`estimated cost: $${largest(0)}`],
+    ],
+  ])("%s gives the largest double, also with waste", (_, quantities, count, system, expected) => {
+    const items = quantities.map((kept) => testItem(kept, { count }));
+    for (const waste of [0, 10]) {
+      const { totals } = jobSummary(items, "USD", waste, system);
+      const lines = totalLines(totals, { currency: "USD" }, system, context(US));
+      expect(
+        lines.map((line) => (line.kind === "line" ? `${line.label}: ${line.value}` : "")),
+      ).toEqual(expected);
+    }
+  });
+
+  it("orders the largest double's worth of concrete, not ∞ and not a quarter of it", () => {
+    const { order } = jobSummary(
+      [testItem({ concreteCubicYards: cubicYards(MAX) })],
+      "USD",
+      0,
+      "imperial",
+    );
+    expect(order?.quantity).toBe(MAX);
   });
 });

@@ -3,10 +3,11 @@ import { dateTimeFormat, numberFormat } from "../measure/intlFormats";
 import { formatMoney } from "../measure/numbers";
 import { heading, note, resultLine, type ResultItem } from "../results/ResultLine";
 import type { UnitSystem } from "../results/UnitSystem";
-import type { Job } from "./job";
+import type { Job, JobItem } from "./job";
 import { rangeText, type JobTextContext } from "./material";
 import { materials } from "./materials";
-import type { JobTotals, ReadyMixOrder } from "./totals";
+import type { MaterialTotals } from "./quantities";
+import { sumTotals, type JobTotals, type ReadyMixOrder } from "./totals";
 
 export type { JobTextContext };
 
@@ -17,6 +18,21 @@ export function formatPercent(percent: number, locale: SystemLocale): string {
   );
 }
 
+/** Each material's lines in the order they are bought; with `summary`, details left out. */
+function materialLines(
+  totals: MaterialTotals,
+  system: UnitSystem,
+  context: JobTextContext,
+  summary = false,
+): ResultItem[] {
+  const sums: Readonly<Record<string, unknown>> = totals;
+  return materials.flatMap((material) => {
+    const total = sums[material.key];
+    if (total === undefined || (summary && material.detail)) return [];
+    return material.lines(total, system, context);
+  });
+}
+
 /** The job's totals as lines in `system`: each material's in the order they are bought, then the costs. */
 export function totalLines(
   totals: JobTotals,
@@ -25,12 +41,7 @@ export function totalLines(
   context: JobTextContext,
 ): ResultItem[] {
   const { locale, t } = context;
-  const sums: Readonly<Record<string, unknown>> = totals;
-  const lines: ResultItem[] = [];
-  for (const material of materials) {
-    const total = sums[material.key];
-    if (total !== undefined) lines.push(...material.lines(total, system, context));
-  }
+  const lines = materialLines(totals, system, context);
   for (const cost of totals.costs) {
     const money = (amount: number) => formatMoney(amount, cost.currency, locale);
     lines.push(
@@ -43,6 +54,30 @@ export function totalLines(
     );
   }
   return lines;
+}
+
+/**
+ * What the list shows of one item, in the system the totals show: what it adds to them (one
+ * of it, whatever its count), less details such as bags; an item that adds nothing shows the
+ * first line its panel showed, as it was.
+ */
+export function itemSummary(
+  item: JobItem,
+  system: UnitSystem,
+  context: JobTextContext,
+): ResultItem[] {
+  const lines = materialLines(sumTotals([{ ...item, count: 1 }], ""), system, context, true);
+  if (lines.length > 0 || !item.main) return lines;
+  return [resultLine(item.main.label, item.main.value)];
+}
+
+/** The item's title, with its count when there are more than one of it: "Footing Calculator × 4". */
+export function countedTitle(item: JobItem, { t, numbers }: JobTextContext): string {
+  if (item.count === 1) return item.title;
+  return t("job.item_counted", {
+    "%%title%%": item.title,
+    "%%count%%": numbers.format(item.count, 0),
+  });
 }
 
 /** The heading over the totals, naming the waste when there is one. */
@@ -82,8 +117,8 @@ function itemText(items: readonly ResultItem[]): string[] {
 }
 
 /**
- * The text Share job sends: the name, each item's title with its result lines (newest
- * first, as listed), the totals, the waste and the order.
+ * The text Share job sends: the name, each item's own name, title and count with its result
+ * lines (newest first, as listed), the totals, the waste and the order.
  */
 export function jobShareText(
   job: Job,
@@ -93,7 +128,10 @@ export function jobShareText(
   context: JobTextContext,
 ): string {
   const parts: string[] = [job.name];
-  for (const item of [...job.items].reverse()) parts.push("", item.title, ...item.resultLines);
+  for (const item of [...job.items].reverse()) {
+    parts.push("", ...(item.name ? [item.name] : []), countedTitle(item, context));
+    parts.push(...item.resultLines);
+  }
   parts.push("", totalsHeading(job.wastePercent, context));
   parts.push(...itemText(totalLines(totals, job, system, context)));
   parts.push(

@@ -6,12 +6,12 @@ import type { CatalogTables } from "../l10n/MessageCatalog";
 import type { Translator } from "../l10n/translate";
 import { scaled, sum, type InUnit } from "../measure/fixedUnits";
 import type { NumberFormatter } from "../measure/numbers";
-import { ceilWhole } from "../measure/counting";
+import { ceilWhole, finite } from "../measure/counting";
 import type { UnitConverter } from "../measure/units";
 import { resultLine, type ResultItem } from "../results/ResultLine";
 import type { UnitSystem } from "../results/UnitSystem";
 import type { Range } from "./quantities";
-import { amount, need } from "./reading";
+import { amount, Malformed, need } from "./reading";
 
 /** What the job's lines are written with. */
 export interface JobTextContext {
@@ -29,16 +29,22 @@ export interface JobMaterial<K extends string = string, Q = unknown, T = Q> {
   /** A stored quantity read back; anything else throws `Malformed`, and its item is set aside. */
   read(stored: unknown): Q;
   /**
-   * One more item's quantity on the sum of those before it (none before the first); still
-   * none when the items so far hold nothing to show.
+   * One more item's quantity, `count` times over (an item counted × 4), on the sum of those
+   * before it (none before the first); still none when the items so far hold nothing to show.
+   * A sum past the largest double is that double.
    */
-  add(total: T | undefined, quantity: Q): T | undefined;
+  add(total: T | undefined, quantity: Q, count: number): T | undefined;
   /** The sum with a waste allowance: amounts times `factor`, counts rounded up to whole ones. */
   grow(total: T, factor: number): T;
   /** The sum as the totals show it in `system`. */
   lines(total: T, system: UnitSystem, context: JobTextContext): ResultItem[];
   /** The texts of those lines: a fragment of the job list's catalog. */
   readonly texts: CatalogTables;
+  /**
+   * A detail of another material's amount (the bags a volume comes in): in the totals, but
+   * left out of an item's summary in the list, which the amount sums up already.
+   */
+  readonly detail?: boolean;
 }
 
 /** Keeps the literal key, so the job's quantities are typed by it. */
@@ -58,9 +64,31 @@ export function rangeText<Q extends number>(range: Range<Q>, write: (value: Q) =
   return low === high ? low : `${low} - ${high}`;
 }
 
-/** A stored whole count or amount: finite and not negative. */
+/** A stored amount: finite and not negative. */
 export function readAmount(stored: unknown): number {
   return need(stored, amount);
+}
+
+/** A stored whole count: a whole number, finite and not negative. */
+export function readCount(stored: unknown): number {
+  const count = need(stored, amount);
+  if (!Number.isInteger(count)) throw new Malformed();
+  return count;
+}
+
+/** `count` whole things `times` over, added to `total`: never past the largest double. */
+export function addCount(total: number | undefined, count: number, times: number): number {
+  return finite((total ?? 0) + count * times);
+}
+
+/** `value` in `to` for a line: a sum too large for the other unit is the largest double. */
+export function shownIn<V extends string>(
+  converter: UnitConverter<V>,
+  value: number,
+  from: V,
+  to: V,
+): number {
+  return finite(converter.convert(value, from, to));
 }
 
 /**
@@ -83,11 +111,14 @@ export function amountMaterial<
     key: material.key,
     texts: material.texts,
     read: (stored) => readAmount(stored) as InUnit<U>,
-    add: (total, quantity) => (total === undefined ? quantity : sum(total, quantity)),
+    add: (total, quantity, count) => {
+      const counted = scaled(quantity, count);
+      return total === undefined ? counted : sum(total, counted);
+    },
     grow: scaled,
     lines(total, system, { t, numbers }) {
       const [textKey, unit] = material.shown[system];
-      const value = material.converter.convert(total, material.unit, unit);
+      const value = shownIn(material.converter, total, material.unit, unit);
       return [resultLine(t(textKey), numbers.format(value, 2))];
     },
   });
@@ -102,8 +133,8 @@ export function countMaterial<const K extends string>(material: {
   return jobMaterial({
     key: material.key,
     texts: material.texts,
-    read: readAmount,
-    add: (total, count) => (total ?? 0) + count,
+    read: readCount,
+    add: addCount,
     grow: (total, factor) => ceilWhole(total * factor),
     lines: (total, _system, { t, numbers }) => [
       resultLine(t(material.textKey), numbers.format(total, 0)),

@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { cubicYards } from "../measure/fixedUnits";
 import { MemoryPreferences } from "../testing/memoryPreferences";
-import { addItem, bookWith, createJob, currentJob, renameJob, startJob, type JobBook } from "./job";
+import {
+  addItem,
+  bookWith,
+  createJob,
+  currentJob,
+  renameItem,
+  renameJob,
+  startJob,
+  type JobBook,
+} from "./job";
 import { appendSetAside, JOBS_KEY, readJobBook, SET_ASIDE_KEY, serializeJobBook } from "./storage";
 import { JobBookStore } from "./store";
 import { testItem } from "./testItems";
@@ -19,6 +28,9 @@ const slab = testItem(
     main: { label: "cubic yards", value: "1.23" },
     inputLines: ["Type: Rectangular", "Length: 10 ft"],
     resultLines: ["cubic yards: 1.23", "estimated cost: $148"],
+    name: "Garage slab",
+    count: 4,
+    form: { calculator_type: { text: "rectangular" }, length: { text: "10", unit: "foot" } },
   },
 );
 const wall = testItem(
@@ -59,7 +71,7 @@ describe("job storage reader", () => {
     });
   });
 
-  // Text as the store has held it since version 2: one item of each kind a calculator keeps.
+  // Text as the store held it in version 2: one item of each kind a calculator keeps.
   const STORED_ITEMS = [
     [
       "/slab-calculator",
@@ -97,7 +109,7 @@ describe("job storage reader", () => {
     ["/volume-calculator", { volumeCubicMeters: 1.2 }],
   ] as const;
 
-  it("reads every kind of quantity a stored job holds, and writes it back as it was", () => {
+  it("reads every kind of quantity of version 2, each item counted once and opened read-only", () => {
     const items = STORED_ITEMS.map(([calculator, quantities], index) => ({
       id: `item-${index}`,
       calculator,
@@ -115,9 +127,19 @@ describe("job storage reader", () => {
       jobs: [{ id: "job-a", name: "House", createdAt: 1, currency: "USD", wastePercent: 5, items }],
     });
     const outcome = readJobBook(stored, DEFAULTS);
-    expect(outcome).toMatchObject({ setAside: false, migrated: false });
-    expect(outcome.book && currentJob(outcome.book).items).toEqual(items);
-    expect(outcome.book && serializeJobBook(outcome.book)).toBe(stored);
+    expect(outcome).toMatchObject({ setAside: false, migrated: true });
+    const migrated = items.map((item) => ({ ...item, count: 1 }));
+    expect(outcome.book && currentJob(outcome.book).items).toEqual(migrated);
+    // Written again as version 3, every quantity as it was.
+    const written = JSON.parse(serializeJobBook(outcome.book!));
+    expect(written.version).toBe(3);
+    expect(written.jobs[0].items).toEqual(migrated);
+  });
+
+  it("reads a version 2 item's name, count and inputs as nothing: it had none", () => {
+    const stored = storedWith(bookOf(slab), (data) => (data.version = 2));
+    const [item] = currentJob(readJobBook(stored, DEFAULTS).book!).items;
+    expect(item).toEqual({ ...slab, name: undefined, count: 1, form: undefined });
   });
 
   it("takes nothing stored as no jobs, with nothing to set aside", () => {
@@ -135,7 +157,7 @@ describe("job storage reader", () => {
     ["null", "null"],
     ["no version", JSON.stringify({ jobs: [] })],
     ["a version as text", JSON.stringify({ version: "2", currentId: "a", jobs: [] })],
-    ["a newer version", JSON.stringify({ version: 3, currentId: "a", books: [{}] })],
+    ["a newer version", JSON.stringify({ version: 4, currentId: "a", books: [{}] })],
     ["a far newer version", storedWith(bookOf(slab), (data) => (data.version = 40))],
     ["no jobs", JSON.stringify({ version: 2, currentId: "a", jobs: [] })],
     ["jobs that are not a list", JSON.stringify({ version: 2, currentId: "a", jobs: {} })],
@@ -179,6 +201,25 @@ describe("job storage reader", () => {
       "an area that is not a number",
       (data) => (data.jobs[0].items[0].quantities.areaSquareMeters = null),
     ],
+    // JSON writes Infinity as null; a count of bags is whole.
+    [
+      "a volume past the largest double",
+      (data) => (data.jobs[0].items[0].quantities.concreteCubicYards = null),
+    ],
+    ["half a bag", (data) => (data.jobs[0].items[0].quantities.bags[0].count = 55.5)],
+    ["half a block", (data) => (data.jobs[0].items[0].quantities = { blocks: 179.5 })],
+    [
+      "half a bar",
+      (data) => (data.jobs[0].items[0].quantities = { bars: [{ count: 7.5, lengthInches: 90 }] }),
+    ],
+    ["no count", (data) => delete data.jobs[0].items[0].count],
+    ["a count of 0", (data) => (data.jobs[0].items[0].count = 0)],
+    ["a count of 2.5", (data) => (data.jobs[0].items[0].count = 2.5)],
+    ["a count past 1,000", (data) => (data.jobs[0].items[0].count = 1001)],
+    ["a name that is no text", (data) => (data.jobs[0].items[0].name = 7)],
+    ["inputs that are a list", (data) => (data.jobs[0].items[0].form = ["10"])],
+    ["a field whose text is a number", (data) => (data.jobs[0].items[0].form.length.text = 10)],
+    ["a field that is a text", (data) => (data.jobs[0].items[0].form.length = "10 ft")],
   ])("drops an item with %s, keeps the rest and sets the text aside", (_name, edit) => {
     const outcome = readJobBook(storedWith(bookOf(slab, wall), edit), DEFAULTS);
     expect(outcome.setAside).toBe(true);
@@ -226,7 +267,7 @@ describe("job storage reader", () => {
             createdAt: 1_690_000_000_000,
             currency: "EUR",
             wastePercent: 0,
-            items: [slab],
+            items: [{ ...slab, name: undefined, count: 1, form: undefined }],
           },
         ],
       },
@@ -259,8 +300,13 @@ class FullablePreferences extends MemoryPreferences {
     if (this.unreadable) throw new DOMException("The operation is insecure.", "SecurityError");
     return super.get(key);
   }
+  /** Room for this many characters in all, as a browser's quota per site. */
+  room = Infinity;
   override async set(key: string, value: string): Promise<void> {
-    if (this.full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    let used = value.length;
+    for (const [other, text] of this.values) if (other !== key) used += text.length;
+    if (this.full || used > this.room)
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     await super.set(key, value);
   }
 }
@@ -369,6 +415,7 @@ describe("job store", () => {
     const store = new JobBookStore(preferences, fresh);
     const seen: number[] = [];
     store.subscribe(() => seen.push(store.book ? currentJob(store.book).items.length : -1));
+    void store.load();
     await Promise.all([
       store.update((book) => addItem(book, slab)),
       store.update((book) => addItem(book, wall)),
@@ -385,7 +432,92 @@ describe("job store", () => {
     );
     const store = new JobBookStore(preferences, fresh);
     await store.update((book) => addItem(book, slab));
-    expect(JSON.parse(preferences.values.get(JOBS_KEY)!).version).toBe(2);
+    expect(JSON.parse(preferences.values.get(JOBS_KEY)!).version).toBe(3);
     expect(currentJob(store.book!).name).toBe("Garage");
+  });
+});
+
+describe("a job list that can be neither read nor set aside", () => {
+  it("is cleared by the next change, which says so once and is saved, as the ones after it", async () => {
+    const preferences = new FullablePreferences();
+    // About 5 MB of garbage where a browser holds about 5 million characters: no room for a copy.
+    const garbage = "\u0000".repeat(5_000_000);
+    preferences.values.set(JOBS_KEY, garbage);
+    preferences.room = 5_100_000;
+    const store = new JobBookStore(preferences, fresh);
+    expect(await store.load()).toEqual(bookWith(fresh()));
+    // Nothing cleared yet: the user has not been told.
+    expect(preferences.values.get(JOBS_KEY)).toBe(garbage);
+    expect(store.takeClearedNotice()).toBe(false);
+
+    expect(await store.update((book) => addItem(book, slab))).toBe("saved");
+    expect(store.takeClearedNotice()).toBe(true);
+    expect(store.takeClearedNotice()).toBe(false);
+    expect(await store.update((book) => addItem(book, wall))).toBe("saved");
+    expect(store.takeClearedNotice()).toBe(false);
+    expect(currentJob(readJobBook(preferences.values.get(JOBS_KEY), DEFAULTS).book!).items).toEqual(
+      [slab, wall],
+    );
+    expect(preferences.values.has(SET_ASIDE_KEY)).toBe(false);
+  });
+});
+
+describe("two tabs of one job list", () => {
+  const slabOf = (feet: number) =>
+    testItem({}, { id: `slab-${feet}`, inputLines: [`Length: ${feet} ft`] });
+
+  /**
+   * Two tabs, both showing the jobs before either changes them; each new job has an id of its
+   * own, as on a device.
+   */
+  async function twoTabs() {
+    let made = 0;
+    const newJob = () => createJob({ id: `job-${++made}`, name: "Job 1", currency: "USD", now: 5 });
+    const a = new MemoryPreferences();
+    const tabA = new JobBookStore(a, newJob);
+    const tabB = new JobBookStore(a.otherTab(), newJob);
+    await Promise.all([tabA.load(), tabB.load()]);
+    return { a, tabA, tabB, shown: currentJob(tabA.book!) };
+  }
+  /** Lets the storage events of the writes so far arrive. */
+  const heard = () => new Promise((resolve) => setTimeout(resolve, 5));
+  const listed = (store: JobBookStore) => currentJob(store.book!).items.map((item) => item.id);
+
+  it("keeps every add and the rename, whichever tab makes them, and each tab shows them", async () => {
+    const { a, tabA, tabB } = await twoTabs();
+    await tabA.update((book) => addItem(book, slabOf(33)));
+    await tabB.update((book) => addItem(book, slabOf(44)));
+    const jobId = currentJob(tabA.book!).id;
+    await tabA.update((book) => renameJob(book, jobId, "Smith garage"));
+    await tabB.update((book) => addItem(book, slabOf(55)));
+    await tabA.update((book) => addItem(book, slabOf(66)));
+    await heard();
+
+    const stored = readJobBook(a.values.get(JOBS_KEY), DEFAULTS).book!;
+    expect(currentJob(stored).name).toBe("Smith garage");
+    for (const tab of [tabA, tabB]) {
+      expect(listed(tab)).toEqual(["slab-33", "slab-44", "slab-55", "slab-66"]);
+      expect(currentJob(tab.book!).name).toBe("Smith garage");
+    }
+  });
+
+  it("gives one item changed in both tabs the later change, and shows it in the other", async () => {
+    const { tabA, tabB } = await twoTabs();
+    await tabA.update((book) => addItem(book, slabOf(33)));
+    await heard();
+    const ref = { job: currentJob(tabA.book!).id, item: "slab-33" };
+    // B renames before A's rename has reached it.
+    await tabA.update((book) => renameItem(book, ref, "North slab"));
+    await tabB.update((book) => renameItem(book, ref, "South slab"));
+    await heard();
+    for (const tab of [tabA, tabB]) expect(currentJob(tab.book!).items[0]!.name).toBe("South slab");
+  });
+
+  it("changes the empty job a tab shows, not another one, when nothing is stored yet", async () => {
+    const { a, tabA, shown } = await twoTabs();
+    await tabA.update((book) => renameJob(book, shown.id, "Pool deck"));
+    expect(readJobBook(a.values.get(JOBS_KEY), DEFAULTS).book).toEqual(
+      bookWith({ ...shown, name: "Pool deck" }),
+    );
   });
 });

@@ -1,4 +1,12 @@
-import { isWastePercent, type Job, type JobBook, type JobItem, type JobLine } from "./job";
+import type { FieldState, FormState } from "../forms/formState";
+import {
+  isItemCount,
+  isWastePercent,
+  type Job,
+  type JobBook,
+  type JobItem,
+  type JobLine,
+} from "./job";
 import type { Cost, JobQuantities } from "./quantities";
 import {
   amount,
@@ -21,9 +29,11 @@ export const SET_ASIDE_KEY = "job_list_set_aside";
 /**
  * Versions of the stored format:
  * 1. one job: { version, name, createdAt, items }, no currency or waste of its own;
- * 2. several jobs: { version, currentId, jobs: [{ id, name, createdAt, currency, wastePercent, items }] }.
+ * 2. several jobs: { version, currentId, jobs: [{ id, name, createdAt, currency, wastePercent, items }] };
+ * 3. as 2, each item also with its count, and where it has them its own name and the
+ *    calculator's inputs ("form": { field: { text, unit } }) to open it again.
  */
-export const JOB_FORMAT_VERSION = 2;
+export const JOB_FORMAT_VERSION = 3;
 
 export function serializeJobBook(book: JobBook): string {
   return JSON.stringify({ version: JOB_FORMAT_VERSION, ...book });
@@ -75,8 +85,37 @@ function readLine(value: unknown): JobLine {
   return { label: need(data.label, text), value: need(data.value, text) };
 }
 
-function readItem(value: unknown): JobItem {
+function readFieldState(value: unknown): FieldState {
   const data = need(value, isData);
+  return {
+    ...(data.text === undefined ? {} : { text: need(data.text, text) }),
+    ...(data.unit === undefined ? {} : { unit: need(data.unit, text) }),
+  };
+}
+
+/** The inputs an item keeps: field names to texts and units, all of them texts. */
+function readForm(value: unknown): FormState {
+  const data = need(value, isData);
+  return Object.fromEntries(
+    Object.entries(data).map(([name, field]) => [name, readFieldState(field)]),
+  );
+}
+
+function itemCount(value: unknown): value is number {
+  return typeof value === "number" && isItemCount(value);
+}
+
+/** Items of version 2 have no count (one each), no name of their own and no inputs. */
+function readItem(value: unknown, version: number): JobItem {
+  const data = need(value, isData);
+  const kept =
+    version < 3
+      ? { count: 1 }
+      : {
+          count: need(data.count, itemCount),
+          name: optional(data.name, (name) => need(name, text)),
+          form: optional(data.form, readForm),
+        };
   return {
     id: need(data.id, text),
     calculator: need(data.calculator, text),
@@ -87,18 +126,19 @@ function readItem(value: unknown): JobItem {
     resultLines: list(data.resultLines, (line) => need(line, text)),
     system: readSystem(data.system),
     quantities: readQuantities(data.quantities),
+    ...kept,
   };
 }
 
 /** Items that read, and whether any did not (or repeated an id). */
-function readItems(value: unknown): { items: JobItem[]; dropped: boolean } {
+function readItems(value: unknown, version: number): { items: JobItem[]; dropped: boolean } {
   if (!Array.isArray(value)) throw new Malformed();
   const items: JobItem[] = [];
   const ids = new Set<string>();
   let dropped = false;
   for (const entry of value) {
     try {
-      const item = readItem(entry);
+      const item = readItem(entry, version);
       if (ids.has(item.id)) throw new Malformed();
       ids.add(item.id);
       items.push(item);
@@ -109,11 +149,11 @@ function readItems(value: unknown): { items: JobItem[]; dropped: boolean } {
   return { items, dropped };
 }
 
-function readJob(value: unknown): { job: Job; dropped: boolean } {
+function readJob(value: unknown, version: number): { job: Job; dropped: boolean } {
   const data = need(value, isData);
   const wastePercent = need(data.wastePercent, amount);
   if (!isWastePercent(wastePercent)) throw new Malformed();
-  const { items, dropped } = readItems(data.items);
+  const { items, dropped } = readItems(data.items, version);
   return {
     job: {
       id: need(data.id, text),
@@ -145,14 +185,15 @@ function fromVersion1(data: Data, defaults: { currency: string }): Data {
   };
 }
 
-function readVersion2(data: Data): ReadOutcome {
+/** Versions 2 and 3, which differ only in their items. */
+function readJobs(data: Data, version: number): ReadOutcome {
   if (!Array.isArray(data.jobs)) return UNREADABLE;
   const jobs: Job[] = [];
   const ids = new Set<string>();
   let dropped = false;
   for (const entry of data.jobs) {
     try {
-      const read = readJob(entry);
+      const read = readJob(entry, version);
       if (ids.has(read.job.id)) throw new Malformed();
       ids.add(read.job.id);
       jobs.push(read.job);
@@ -164,7 +205,7 @@ function readVersion2(data: Data): ReadOutcome {
   const first = jobs[0];
   if (!first) return UNREADABLE;
   const currentId = text(data.currentId) && ids.has(data.currentId) ? data.currentId : first.id;
-  return { book: { currentId, jobs }, setAside: dropped, migrated: false };
+  return { book: { currentId, jobs }, setAside: dropped, migrated: version < JOB_FORMAT_VERSION };
 }
 
 /**
@@ -184,8 +225,8 @@ export function readJobBook(
   }
   if (!isData(data)) return UNREADABLE;
   const version = data.version;
-  if (version === 1) return { ...readVersion2(fromVersion1(data, defaults)), migrated: true };
-  if (version === JOB_FORMAT_VERSION) return readVersion2(data);
+  if (version === 1) return readJobs(fromVersion1(data, defaults), 2);
+  if (version === 2 || version === JOB_FORMAT_VERSION) return readJobs(data, version);
   // Unknown, and newer versions written by a later app: kept aside, never guessed at.
   return UNREADABLE;
 }

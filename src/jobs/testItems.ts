@@ -16,6 +16,7 @@ export function testItem(quantities: JobQuantities, overrides: Partial<JobItem> 
     resultLines: [],
     system: "imperial",
     quantities,
+    count: 1,
     ...overrides,
   };
 }

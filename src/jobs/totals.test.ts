@@ -190,6 +190,62 @@ describe("job totals", () => {
   });
 });
 
+describe("items counted more than once", () => {
+  const kinds = [
+    concrete(1.4815, 120),
+    testItem({ bags: [{ material: "grout", size: "80lb", system: "imperial", count: 38 }] }),
+    testItem({ groutCubicYards: cubicYards(1.8) }),
+    testItem({ blocks: 180 }),
+    testItem({ mortarPounds: { cement: pounds(130), lime: pounds(110), sand: pounds(720) } }),
+    // ⌈2.45⌉ = 3 sheets each: four slabs need 12, not ⌈9.8⌉ = 10.
+    testItem({ mesh: [{ size: "4x8", count: 2.45 }] }),
+    testItem({ bars: [{ count: 8, lengthInches: inches(90) }] }),
+    testItem({
+      bulk: [
+        {
+          material: "gravel",
+          cubicYards: cubicYards(1.23),
+          tons: { low: shortTons(1.73), high: shortTons(2.1) },
+        },
+      ],
+      cost: { currency: "USD", amount: { low: 86, high: 105 } },
+    }),
+    testItem({ areaSquareMeters: squareMeters(11.15) }),
+    testItem({ volumeCubicMeters: cubicMeters(1.2) }),
+  ];
+
+  /** `value` with every number in it matched to 9 decimals: n × a and a + … + a differ in the last bit. */
+  const nearly = (value: unknown): unknown =>
+    typeof value === "number"
+      ? expect.closeTo(value, 9)
+      : Array.isArray(value)
+        ? value.map(nearly)
+        : typeof value === "object" && value !== null
+          ? Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, nearly(entry)]))
+          : value;
+
+  it.each([0, 10])("add up as that many items, with %i%% waste", (waste) => {
+    const counted = kinds.map((item, index) => ({ ...item, count: index + 2 }));
+    const repeated = kinds.flatMap((item, index) => Array<typeof item>(index + 2).fill(item));
+    expect(withWaste(sumTotals(counted, "USD"), waste)).toEqual(
+      nearly(withWaste(sumTotals(repeated, "USD"), waste)),
+    );
+  });
+
+  it("count four footings and a slab, and grow with the waste after", () => {
+    // 4 × 1.4815 + 1.2346 = 7.1606 yd³; bags 4 × 107 + 89 = 517, 4 × 89 + 75 = 431, 4 × 67 + 56 = 324;
+    // $178 × 4 = $712, the slab has no price. With 5 %: 7.5186 yd³, 542.85 → 543, 452.55 → 453,
+    // 340.2 → 341, $747.6 → $748.
+    const items = [{ ...concrete(1.4815, 120), count: 4 }, concrete(1.2346)];
+    const totals = withWaste(sumTotals(items, "USD"), 5);
+    expect(totals.concreteCubicYards).toBeCloseTo(7.51863, 5);
+    expect(
+      (totals.bags ?? []).filter((bag) => bag.system === "imperial").map((bag) => bag.count),
+    ).toEqual([543, 453, 341]);
+    expect(totals.costs).toEqual([{ currency: "USD", amount: { low: 748, high: 748 } }]);
+  });
+});
+
 describe("ready-mix order", () => {
   // Rounded up to the next quarter; an exact quarter stays. With 10 % waste first:
   // 0.9 → 0.99, 1.0 → 1.1, 1.01 → 1.111, 7.3 → 8.03, 12.5 → 13.75, 0.6 → 0.66.

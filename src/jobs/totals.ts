@@ -1,5 +1,5 @@
 import type { CubicYards } from "../measure/fixedUnits";
-import { ceilWhole } from "../measure/counting";
+import { ceilWhole, finite } from "../measure/counting";
 import { roundHalfAwayFromZero } from "../measure/rounding";
 import { UnitConverter, units } from "../measure/units";
 import type { UnitSystem } from "../results/UnitSystem";
@@ -18,24 +18,28 @@ export type JobTotals = MaterialTotals & {
 
 type Sums = Record<string, unknown>;
 
-function addRange(sum: Range | undefined, value: Range): Range {
-  return sum ? { low: sum.low + value.low, high: sum.high + value.high } : value;
+/** `value` `count` times over on `sum`; never past the largest double. */
+function addRange(sum: Range | undefined, value: Range, count: number): Range {
+  return {
+    low: finite((sum?.low ?? 0) + value.low * count),
+    high: finite((sum?.high ?? 0) + value.high * count),
+  };
 }
 
-/** Sums every item; `currency` is the job's, listed first among the costs. */
+/** Sums every item, each as many times as it is counted; `currency` is the job's, listed first among the costs. */
 export function sumTotals(items: readonly JobItem[], currency: string): JobTotals {
   const sums: Sums = {};
   const costs = new Map<string, Range>();
-  for (const { quantities } of items) {
+  for (const { quantities, count } of items) {
     const kept: Sums = quantities;
     for (const material of materials) {
       const quantity = kept[material.key];
       if (quantity === undefined) continue;
-      const total = material.add(sums[material.key], quantity);
+      const total = material.add(sums[material.key], quantity, count);
       if (total !== undefined) sums[material.key] = total;
     }
     const cost = quantities.cost;
-    if (cost) costs.set(cost.currency, addRange(costs.get(cost.currency), cost.amount));
+    if (cost) costs.set(cost.currency, addRange(costs.get(cost.currency), cost.amount, count));
   }
   return {
     ...(sums as MaterialTotals),
@@ -63,8 +67,8 @@ export function withWaste(totals: JobTotals, percent: number): JobTotals {
     costs: totals.costs.map((cost) => ({
       currency: cost.currency,
       amount: {
-        low: roundHalfAwayFromZero(cost.amount.low * factor),
-        high: roundHalfAwayFromZero(cost.amount.high * factor),
+        low: roundHalfAwayFromZero(finite(cost.amount.low * factor)),
+        high: roundHalfAwayFromZero(finite(cost.amount.high * factor)),
       },
     })),
   };
@@ -95,7 +99,9 @@ export function readyMixOrder(
   if (cubicYards === undefined || !(cubicYards > 0)) return undefined;
   const unit = system === "imperial" ? "cubic-yard" : "cubic-meter";
   const needed = volumeConverter.convert(cubicYards, "cubic-yard", unit);
-  const quantity = ceilWhole(needed / ORDER_STEP) * ORDER_STEP;
+  const quarters = needed / ORDER_STEP;
+  // Past the largest double in quarters, a quarter more or less is no longer written.
+  const quantity = Number.isFinite(quarters) ? ceilWhole(quarters) * ORDER_STEP : needed;
   return { quantity, unit, shortLoad: quantity < 1 };
 }
 

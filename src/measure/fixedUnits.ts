@@ -1,5 +1,6 @@
 // Quantities kept in one fixed unit (a job's concrete in cubic yards, its bars in inches) as
 // types of their own: a length in inches is no volume in cubic yards, and the compiler says so.
+import { finite } from "./counting";
 import type { AreaUnit, LengthUnit, VolumeUnit, WeightUnit } from "./units";
 
 declare const unit: unique symbol;
@@ -23,14 +24,17 @@ export const inches = (value: number) => value as Inches;
 export const pounds = (value: number) => value as Pounds;
 export const shortTons = (value: number) => value as ShortTons;
 
-/** The sum of quantities in one unit, in that unit. */
+/** The sum of quantities in one unit, in that unit; past the largest double it is that double. */
 export function sum<Q extends InUnit<string>>(first: Q, ...others: NoInfer<Q>[]): Q {
   let total: number = first;
   for (const value of others) total += value;
-  return total as Q;
+  return finite(total) as Q;
 }
 
-/** `value` times a plain factor (a waste allowance, a count of bars), in the same unit. */
+/**
+ * `value` times a plain factor (a waste allowance, a count of bars), in the same unit; past
+ * the largest double it is that double.
+ */
 export function scaled<Q extends InUnit<string>>(value: Q, factor: number): Q {
-  return (value * factor) as Q;
+  return finite(value * factor) as Q;
 }

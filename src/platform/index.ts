@@ -7,7 +7,7 @@ import { LocalCloudCore, type CloudCore } from "./cloudCore";
 import { ConsoleCrashReporter, type CrashReporter } from "./crashReporter";
 import { CapacitorDeviceLocale, type DeviceLocaleSource } from "./deviceLocale";
 import { CapacitorHaptics, type HapticFeedback } from "./haptics";
-import { CapacitorPreferences, type PreferencesStore } from "./preferences";
+import { CapacitorPreferences, WebPreferences, type PreferencesStore } from "./preferences";
 import { WebSessionStore, type SessionStore } from "./sessionStore";
 import { CapacitorShareSheet, type ShareSheet } from "./share";
 import { CapacitorSystemBack, type SystemBack } from "./systemBack";
@@ -45,7 +45,7 @@ const services: PlatformServices = {
   appInfo: native ? new CapacitorAppInfo() : new WebAppInfo(),
   deviceLocale: new CapacitorDeviceLocale(),
   systemBack: new CapacitorSystemBack(),
-  preferences: new CapacitorPreferences(),
+  preferences: native ? new CapacitorPreferences() : new WebPreferences(),
   sessionStore: new WebSessionStore(),
   shareSheet: new CapacitorShareSheet(),
   haptics: new CapacitorHaptics(),

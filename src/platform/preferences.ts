@@ -3,6 +3,8 @@ export interface PreferencesStore {
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Calls `onChange` when another tab changes `key`; absent where no other tab can. */
+  watch?(key: string, onChange: () => void): () => void;
 }
 
 type PluginModule = typeof import("@capacitor/preferences");
@@ -27,5 +29,27 @@ export class CapacitorPreferences implements PreferencesStore {
 
   async remove(key: string): Promise<void> {
     await (await plugin()).Preferences.remove({ key });
+  }
+}
+
+/** Where Capacitor's web implementation keeps a key in localStorage. */
+const WEB_PREFIX = "CapacitorStorage.";
+
+/** In the browser the same store is open in every tab of the app: a write in one reaches the others as a `storage` event. */
+export class WebPreferences extends CapacitorPreferences {
+  /** The window is looked up when first used: the module also loads in Node. */
+  constructor(private readonly browser: () => Window = () => window) {
+    super();
+  }
+
+  watch(key: string, onChange: () => void): () => void {
+    const stored = WEB_PREFIX + key;
+    // A null key is a clear() of the whole storage.
+    const listener = (event: StorageEvent) => {
+      if (event.key === stored || event.key === null) onChange();
+    };
+    const browser = this.browser();
+    browser.addEventListener("storage", listener);
+    return () => browser.removeEventListener("storage", listener);
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DeferredAdvertising, WebAdvertising, type Advertising } from "./advertising";
 import { BeaconAnalytics } from "./analytics";
+import { WebPreferences } from "./preferences";
 import { WebUrlLauncher } from "./urlLauncher";
 
 describe("web URL launcher", () => {
@@ -122,5 +123,35 @@ describe("deferred advertising", () => {
     ads.createBanner(request, { onLoaded() {}, onFailed: (reason) => answers.push(reason) }).load();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(answers).toEqual(["Error: plugin missing"]);
+  });
+});
+
+describe("web preferences shared by the tabs", () => {
+  /** A window that records its storage listeners. */
+  function browser() {
+    const listeners = new Set<(event: { key: string | null }) => void>();
+    const window = {
+      addEventListener: (_type: string, listener: (event: { key: string | null }) => void) =>
+        listeners.add(listener),
+      removeEventListener: (_type: string, listener: (event: { key: string | null }) => void) =>
+        listeners.delete(listener),
+    };
+    const fire = (key: string | null) => listeners.forEach((listener) => listener({ key }));
+    return { window: window as unknown as Window, listeners, fire };
+  }
+
+  it.each([
+    ["the key's own entry", "CapacitorStorage.job_list", 1],
+    ["a clear of the whole storage", null, 1],
+    ["another key", "CapacitorStorage.default_concrete_price", 0],
+    ["the bare key, which Capacitor never writes", "job_list", 0],
+  ])("hears of %s", (_, key, calls) => {
+    const { window, listeners, fire } = browser();
+    let heard = 0;
+    const stop = new WebPreferences(() => window).watch("job_list", () => (heard += 1));
+    fire(key);
+    expect(heard).toBe(calls);
+    stop();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from "react";
 import { useNavigator } from "../app/Navigator";
 import { Screen } from "../app/Screen";
-import { JobBarButton } from "../jobs/ui/JobBarButton";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { logAnalyticsEvent } from "./analytics";
 import { takeBootTap } from "./bootTap";
@@ -34,7 +33,7 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <Screen path="/" actions={<JobBarButton />}>
+    <Screen path="/">
       <MenuList rows={rows} />
     </Screen>
   );

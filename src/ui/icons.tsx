@@ -27,6 +27,10 @@ export const ICON_PATHS = {
   chevronLeft: "M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z",
   chevronRight: "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z",
   arrowDropDown: "M7 10l5 5 5-5z",
+  moreVert:
+    "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2",
+  remove: "M19 13H5v-2h14z",
+  add: "M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z",
 } as const;
 
 export const ArrowBackIcon = icon(ICON_PATHS.arrowBack, "ArrowBackIcon");
@@ -34,3 +38,6 @@ export const InfoIcon = icon(ICON_PATHS.info, "InfoIcon");
 export const ChevronLeftIcon = icon(ICON_PATHS.chevronLeft, "ChevronLeftIcon");
 export const ChevronRightIcon = icon(ICON_PATHS.chevronRight, "ChevronRightIcon");
 export const ArrowDropDownIcon = icon(ICON_PATHS.arrowDropDown, "ArrowDropDownIcon");
+export const MoreVertIcon = icon(ICON_PATHS.moreVert, "MoreVertIcon");
+export const RemoveIcon = icon(ICON_PATHS.remove, "RemoveIcon");
+export const AddIcon = icon(ICON_PATHS.add, "AddIcon");

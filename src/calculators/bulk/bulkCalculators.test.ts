@@ -40,7 +40,7 @@ function run(
   const result = form.isValid() ? definition.calculate(form) : undefined;
   const share = new ShareText("Input Values", "Calculated Results");
   definition.shareInputs(form, share, t);
-  const snapshot = { result, panel: definition.readPanel(form), share };
+  const snapshot = { result, panel: definition.readPanel(form), share, inputs: {} };
   const lines = describeItems(
     definition.results.items(snapshot, system, resultContext(locale, locale.language)),
   );

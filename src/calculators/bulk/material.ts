@@ -1,4 +1,4 @@
-import { jobMaterial, rangeText, readAmount } from "../../jobs/material";
+import { jobMaterial, rangeText, readAmount, shownIn } from "../../jobs/material";
 import type { Range } from "../../jobs/quantities";
 import { isData, list, need, readRange, text } from "../../jobs/reading";
 import {
@@ -32,6 +32,15 @@ function readBulk(value: unknown): BulkQuantity {
 /** The translation key of a bulk material's name: the gravel menu's, or asphalt's own. */
 function materialKey(material: string): string {
   return material === "asphalt" ? "job.material.asphalt" : `gravel_material.${material}`;
+}
+
+/** A material's volume and weight times `factor`: a waste allowance, or an item's count. */
+function grown(entry: BulkQuantity, factor: number): BulkQuantity {
+  return {
+    material: entry.material,
+    cubicYards: scaled(entry.cubicYards, factor),
+    tons: { low: scaled(entry.tons.low, factor), high: scaled(entry.tons.high, factor) },
+  };
 }
 
 const volume = new UnitConverter(units.volume);
@@ -81,9 +90,11 @@ export const bulkMaterials = jobMaterial({
   add(
     total: readonly BulkQuantity[] | undefined,
     materials: readonly BulkQuantity[],
+    count: number,
   ): readonly BulkQuantity[] {
     const sums = new Map((total ?? []).map((entry) => [entry.material, entry]));
-    for (const entry of materials) {
+    for (const item of materials) {
+      const entry = count === 1 ? item : grown(item, count);
       const before = sums.get(entry.material);
       sums.set(
         entry.material,
@@ -101,17 +112,12 @@ export const bulkMaterials = jobMaterial({
     }
     return [...sums.values()];
   },
-  grow: (total, factor) =>
-    total.map((entry) => ({
-      material: entry.material,
-      cubicYards: scaled(entry.cubicYards, factor),
-      tons: { low: scaled(entry.tons.low, factor), high: scaled(entry.tons.high, factor) },
-    })),
+  grow: (total, factor) => total.map((entry) => grown(entry, factor)),
   lines(total, system, { t, numbers }) {
     const metric = system === "metric";
     const two = (value: number) => numbers.format(value, 2);
     const tons = (value: ShortTons) =>
-      two(metric ? weight.convert(value, "ton", "metric-ton") : value);
+      two(metric ? shownIn(weight, value, "ton", "metric-ton") : value);
     return total.flatMap((entry) => {
       const name = { "%%material%%": t(materialKey(entry.material)) };
       return [
@@ -123,7 +129,7 @@ export const bulkMaterials = jobMaterial({
           t(metric ? "job.total.bulk_cubic_meters" : "job.total.bulk_cubic_yards", name),
           two(
             metric
-              ? volume.convert(entry.cubicYards, "cubic-yard", "cubic-meter")
+              ? shownIn(volume, entry.cubicYards, "cubic-yard", "cubic-meter")
               : entry.cubicYards,
           ),
         ),

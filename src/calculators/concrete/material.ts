@@ -1,4 +1,4 @@
-import { amountMaterial, jobMaterial, readAmount } from "../../jobs/material";
+import { addCount, amountMaterial, jobMaterial, readCount } from "../../jobs/material";
 import { isData, list, Malformed, need, readSystem, text } from "../../jobs/reading";
 import { ceilWhole } from "../../measure/counting";
 import { UnitConverter, units } from "../../measure/units";
@@ -65,7 +65,7 @@ function readBag(value: unknown): BagCount {
     material,
     size: need(data.size, text),
     system: readSystem(data.system),
-    count: readAmount(data.count),
+    count: readCount(data.count),
   };
 }
 
@@ -79,6 +79,7 @@ function sizeNumber(size: string): number {
  */
 export const premixedBags = jobMaterial({
   key: "bags",
+  detail: true,
   texts: {
     en: {
       "job.total.concrete_bags": "%%size%% bags of concrete mix",
@@ -102,11 +103,17 @@ export const premixedBags = jobMaterial({
     },
   },
   read: (stored): readonly BagCount[] => list(stored, readBag),
-  add(total: readonly BagCount[] | undefined, bags: readonly BagCount[]): readonly BagCount[] {
+  add(
+    total: readonly BagCount[] | undefined,
+    bags: readonly BagCount[],
+    times: number,
+  ): readonly BagCount[] {
     const sums = new Map<string, BagCount>();
-    for (const bag of [...(total ?? []), ...bags]) {
+    const counted = (total ?? []).map((bag): readonly [BagCount, number] => [bag, 1]);
+    for (const bag of bags) counted.push([bag, times]);
+    for (const [bag, count] of counted) {
       const key = `${bag.material}|${bag.system}|${bag.size}`;
-      sums.set(key, { ...bag, count: (sums.get(key)?.count ?? 0) + bag.count });
+      sums.set(key, { ...bag, count: addCount(sums.get(key)?.count, bag.count, count) });
     }
     const order = (bag: BagCount) => BAG_ORDER.indexOf(bag.material);
     return [...sums.values()].sort(

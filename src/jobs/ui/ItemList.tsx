@@ -1,22 +1,45 @@
 import { memo, useCallback, useDeferredValue, useId, useMemo, useState } from "react";
+import { CALCULATORS } from "../../calculators/registry";
 import { useTranslate } from "../../l10n/LocalizationContext";
-import type { SystemLocale } from "../../l10n/locale";
+import type { UnitSystem } from "../../results/UnitSystem";
 import type { JobItem } from "../job";
+import type { JobTextContext } from "../jobLines";
+import type { SaveOutcome } from "../store";
 import { JobItemRow } from "./JobItemRow";
 import styles from "./jobs.module.css";
 
 /** Rows drawn in the first paint of a long job. */
 const FIRST_ROWS = 20;
 
-/** The job's items, newest first; one open at a time shows its lines and Delete. */
+/** What the rows do with an item; stable for the page's life, so rows are not drawn again. */
+export interface ItemHandlers {
+  /** Its calculator, with its inputs. */
+  open(item: JobItem): void;
+  rename(item: JobItem, name: string): Promise<SaveOutcome>;
+  count(item: JobItem, count: number): Promise<SaveOutcome>;
+  copy(item: JobItem): Promise<void>;
+  move(item: JobItem, direction: "up" | "down"): Promise<SaveOutcome>;
+  delete(item: JobItem): Promise<void>;
+}
+
+const CALCULATOR_PATHS: ReadonlySet<string> = new Set(CALCULATORS.map((entry) => entry.path));
+
+/** Its inputs are kept, and its calculator is one this app has. */
+function openable(item: JobItem): boolean {
+  return item.form !== undefined && CALCULATOR_PATHS.has(item.calculator);
+}
+
+/** The job's items, newest first; one at a time shows its details. */
 export const ItemList = memo(function ItemList({
   items,
-  locale,
-  onDelete,
+  system,
+  context,
+  handlers,
 }: {
   items: readonly JobItem[];
-  locale: SystemLocale;
-  onDelete: (item: JobItem) => Promise<void>;
+  system: UnitSystem;
+  context: JobTextContext;
+  handlers: ItemHandlers;
 }) {
   const t = useTranslate();
   const [open, setOpen] = useState<string | undefined>(undefined);
@@ -39,14 +62,18 @@ export const ItemList = memo(function ItemList({
         <p className={styles.empty}>{t("job.empty")}</p>
       ) : (
         <ul className={styles.items}>
-          {rows.map((item) => (
+          {rows.map((item, index) => (
             <JobItemRow
               key={item.id}
               item={item}
-              locale={locale}
+              system={system}
+              context={context}
               open={open === item.id}
+              openable={openable(item)}
+              first={index === 0}
+              last={index === newestFirst.length - 1}
               onToggle={toggle}
-              onDelete={onDelete}
+              handlers={handlers}
             />
           ))}
         </ul>

@@ -1,65 +1,103 @@
-import { memo, useId } from "react";
+import { memo, useId, useMemo } from "react";
+import type { UnitSystem } from "../../results/UnitSystem";
 import { useTranslate } from "../../l10n/LocalizationContext";
-import type { SystemLocale } from "../../l10n/locale";
+import { MoreVertIcon } from "../../ui/icons";
 import type { JobItem } from "../job";
-import { formatAddedAt } from "../jobLines";
+import { formatAddedAt, itemSummary, type JobTextContext } from "../jobLines";
+import { ItemDetails } from "./ItemDetails";
+import type { ItemHandlers } from "./ItemList";
 import styles from "./jobs.module.css";
 
-/** One item: its title, main line and time; opened, its input and result lines and Delete. */
+/**
+ * One item: its own name, the calculator's title, its count, what it adds in the system the
+ * totals show, and when it was added. A tap opens its calculator with its inputs; an item
+ * kept before items had them opens its lines here instead. The button beside opens its
+ * details.
+ */
 export const JobItemRow = memo(function JobItemRow({
   item,
-  locale,
+  system,
+  context,
   open,
+  openable,
+  first,
+  last,
   onToggle,
-  onDelete,
+  handlers,
 }: {
   item: JobItem;
-  locale: SystemLocale;
+  system: UnitSystem;
+  context: JobTextContext;
   open: boolean;
+  /** Its calculator can be opened on it. */
+  openable: boolean;
+  first: boolean;
+  last: boolean;
   onToggle: (id: string) => void;
-  onDelete: (item: JobItem) => Promise<void>;
+  handlers: ItemHandlers;
 }) {
   const t = useTranslate();
   const bodyId = useId();
-  const main = item.main ? [item.main.value, item.main.label].filter(Boolean).join(" ") : "";
+  const summary = useMemo(() => itemSummary(item, system, context), [item, system, context]);
+  const expand = {
+    "aria-expanded": open,
+    "aria-controls": open ? bodyId : undefined,
+    onClick: () => onToggle(item.id),
+  };
   return (
     <li className={styles.item}>
-      <button
-        type="button"
-        className={styles.itemHead}
-        aria-expanded={open}
-        aria-controls={open ? bodyId : undefined}
-        onClick={() => onToggle(item.id)}
-      >
-        <span className={styles.itemTitle}>{item.title}</span>{" "}
-        <span className={styles.itemMain}>{main}</span>{" "}
-        <time className={styles.itemTime} dateTime={new Date(item.addedAt).toISOString()}>
-          {formatAddedAt(item.addedAt, locale)}
-        </time>
-      </button>
+      <div className={styles.itemRow}>
+        <button
+          type="button"
+          className={styles.itemHead}
+          {...(openable ? { onClick: () => handlers.open(item) } : expand)}
+        >
+          {/* Spaces between the lines, so the button's name reads as words. */}
+          {item.name !== undefined && <span className={styles.itemName}>{item.name} </span>}
+          <span className={styles.itemTitle}>
+            {item.title}
+            {item.count > 1 && (
+              <>
+                {" "}
+                <span className={styles.itemCount}>
+                  {t("job.times", { "%%count%%": context.numbers.format(item.count, 0) })}
+                </span>
+              </>
+            )}
+          </span>
+          {summary.map(
+            (line, index) =>
+              line.kind === "line" && (
+                <span key={index} className={styles.itemMain}>
+                  {" "}
+                  {line.value} {line.label}
+                </span>
+              ),
+          )}{" "}
+          <time className={styles.itemTime} dateTime={new Date(item.addedAt).toISOString()}>
+            {formatAddedAt(item.addedAt, context.locale)}
+          </time>
+        </button>
+        {openable && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t("job.item_options", { "%%item%%": item.name ?? item.title })}
+            {...expand}
+          >
+            <MoreVertIcon />
+          </button>
+        )}
+      </div>
       {open && (
-        <div id={bodyId} className={styles.itemBody}>
-          <h3 className={styles.subheading}>{t("results_share.calculator_input_heading")}</h3>
-          <ul className={styles.textLines}>
-            {item.inputLines.map((line, index) => (
-              <li key={index}>{line}</li>
-            ))}
-          </ul>
-          <h3 className={styles.subheading}>{t("results_share.calculator_results_heading")}</h3>
-          <ul className={styles.textLines}>
-            {item.resultLines.map((line, index) => (
-              <li key={index}>{line}</li>
-            ))}
-          </ul>
-          {Object.keys(item.quantities).length === 0 && (
-            <p className={styles.note}>{t("job.lines_only")}</p>
-          )}
-          <div className={styles.actions}>
-            <button type="button" className={styles.danger} onClick={() => void onDelete(item)}>
-              {t("job.delete")}
-            </button>
-          </div>
-        </div>
+        <ItemDetails
+          id={bodyId}
+          item={item}
+          locale={context.locale}
+          first={first}
+          last={last}
+          handlers={handlers}
+        />
       )}
     </li>
   );

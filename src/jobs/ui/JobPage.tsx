@@ -1,11 +1,12 @@
-import { useCallback, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
+import { useNavigator } from "../../app/Navigator";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import type { SystemLocale } from "../../l10n/locale";
 import { NumberFormatter } from "../../measure/numbers";
 import { initialUnitSystem, type UnitSystem } from "../../results/UnitSystem";
 import { currentJob, type JobBook, type JobItem } from "../job";
 import type { JobTextContext } from "../jobLines";
-import { ItemList } from "./ItemList";
+import { ItemList, type ItemHandlers } from "./ItemList";
 import { JobEdits } from "./jobEdits";
 import { JobHeader } from "./JobHeader";
 import { jobStore, newJob } from "./jobService";
@@ -13,9 +14,13 @@ import styles from "./jobs.module.css";
 import { Notice, noticeId, type NoticeMessage } from "./Notice";
 import { Totals } from "./Totals";
 
-/** The current job of `book`: its name and the other jobs, its items, its totals. */
+/**
+ * The current job of `book`: its name and the other jobs, its items, and, once it has any,
+ * its totals; side by side on a wide screen.
+ */
 export function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const job = currentJob(book);
   const [system, setSystem] = useState<UnitSystem>(() => initialUnitSystem(locale));
   const [message, setMessage] = useState<NoticeMessage | undefined>(undefined);
@@ -28,10 +33,19 @@ export function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale 
       new JobEdits(jobStore(), newJob, t, (notice) => setMessage({ id: noticeId(), ...notice })),
     [t],
   );
-
-  // Stable, so a long list is not drawn again for a change of waste or units.
+  // Stable, so a long list is not drawn again for a change of waste.
   const jobId = job.id;
-  const onDelete = useCallback((item: JobItem) => edits.delete(jobId, item), [edits, jobId]);
+  const handlers = useMemo<ItemHandlers>(() => {
+    const at = (item: JobItem) => ({ job: jobId, item: item.id });
+    return {
+      open: (item) => navigator.push(item.calculator, at(item)),
+      rename: (item, name) => edits.renameItem(at(item), name),
+      count: (item, count) => edits.setCount(at(item), count),
+      copy: (item) => edits.copy(at(item)),
+      move: (item, direction) => edits.move(at(item), direction),
+      delete: (item) => edits.delete(jobId, item),
+    };
+  }, [edits, jobId, navigator]);
 
   return (
     <div className={styles.page}>
@@ -42,15 +56,19 @@ export function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale 
         onSwitch={(id) => void edits.switchTo(id)}
         onNew={() => void edits.startNew()}
       />
-      <ItemList items={job.items} locale={locale} onDelete={onDelete} />
-      <Totals
-        job={job}
-        system={system}
-        onSystem={setSystem}
-        context={context}
-        onWaste={(percent) => edits.setWaste(job.id, percent)}
-        onCopied={() => setMessage({ id: noticeId(), text: t("job.copied") })}
-      />
+      <div className={styles.columns}>
+        <ItemList items={job.items} system={system} context={context} handlers={handlers} />
+        {job.items.length > 0 && (
+          <Totals
+            job={job}
+            system={system}
+            onSystem={setSystem}
+            context={context}
+            onWaste={(percent) => edits.setWaste(job.id, percent)}
+            onCopied={() => setMessage({ id: noticeId(), text: t("job.copied") })}
+          />
+        )}
+      </div>
       <Notice message={message} />
     </div>
   );

@@ -1,13 +1,20 @@
 import { useEffect, useState } from "react";
 import styles from "./jobs.module.css";
 
-/** One short message, with an action such as Undo; `id` tells repeats apart. */
+export interface NoticeAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
+/** One short message, with actions such as Undo and View; `id` tells repeats apart. */
 export interface NoticeMessage {
   readonly id: number;
   readonly text: string;
-  /** A failure is announced at once (an alert); the rest politely. */
+  /** A sentence of its own said first, on a line of its own. */
+  readonly lead?: string;
+  /** A failure, or news the user must not miss, is announced at once (an alert); the rest politely. */
   readonly failure?: boolean;
-  readonly action?: { readonly label: string; readonly run: () => void };
+  readonly actions?: readonly NoticeAction[];
 }
 
 const SHOWN_MS = 6000;
@@ -41,12 +48,20 @@ export function Notice({ message }: { message: NoticeMessage | undefined }) {
 }
 
 function NoticeBody({ message, hide }: { message: NoticeMessage; hide: (id: number) => void }) {
-  const action = message.action;
   return (
     <div className={styles.notice}>
-      <span>{message.text}</span>
-      {action && (
+      <span>
+        {message.lead !== undefined && (
+          <>
+            {message.lead}
+            <br />
+          </>
+        )}
+        {message.text}
+      </span>
+      {message.actions?.map((action) => (
         <button
+          key={action.label}
           type="button"
           className={styles.noticeAction}
           onClick={() => {
@@ -56,7 +71,7 @@ function NoticeBody({ message, hide }: { message: NoticeMessage; hide: (id: numb
         >
           {action.label}
         </button>
-      )}
+      ))}
     </div>
   );
 }

@@ -1,11 +1,17 @@
 import type { Translator } from "../../l10n/translate";
 import {
+  copyItem,
+  moveItem,
+  newId,
   removeItem,
+  renameItem,
   renameJob,
   restoreItem,
+  setItemCount,
   setWaste,
   startJob,
   switchJob,
+  type ItemRef,
   type Job,
   type JobBook,
   type JobItem,
@@ -18,12 +24,17 @@ export interface EditNotice {
   readonly text: string;
   /** Said at once (an alert), not politely. */
   readonly failure?: boolean;
-  readonly action?: { readonly label: string; readonly run: () => Promise<SaveOutcome> };
+  readonly actions?: readonly {
+    readonly label: string;
+    readonly run: () => Promise<SaveOutcome>;
+  }[];
 }
 
 /** Where the jobs are saved: each change applied to the jobs as stored (`JobBookStore`). */
 export interface JobChanges {
   update(change: (book: JobBook) => JobBook): Promise<SaveOutcome>;
+  /** True once after a change wrote over a job list that could not be read. */
+  takeClearedNotice(): boolean;
 }
 
 /**
@@ -37,11 +48,14 @@ export class JobEdits {
     private readonly newJob: (count: number) => Job,
     private readonly t: Translator,
     private readonly say: (notice: EditNotice) => void,
+    private readonly now: () => number = Date.now,
   ) {}
 
   async #change(update: (book: JobBook) => JobBook): Promise<SaveOutcome> {
     const outcome = await this.store.update(update);
     if (outcome === "not-saved") this.say({ text: this.t("job.not_saved"), failure: true });
+    else if (this.store.takeClearedNotice())
+      this.say({ text: this.t("job.cleared"), failure: true });
     return outcome;
   }
 
@@ -63,6 +77,32 @@ export class JobEdits {
     return this.#change((book) => setWaste(book, jobId, percent));
   }
 
+  /** A blank name gives the item back the calculator's title alone. */
+  renameItem(ref: ItemRef, name: string): Promise<SaveOutcome> {
+    return this.#change((book) => renameItem(book, ref, name));
+  }
+
+  /** How many of the item the job has; a count out of range changes nothing. */
+  setCount(ref: ItemRef, count: number): Promise<SaveOutcome> {
+    return this.#change((book) => setItemCount(book, ref, count));
+  }
+
+  move(ref: ItemRef, direction: "up" | "down"): Promise<SaveOutcome> {
+    return this.#change((book) => moveItem(book, ref, direction));
+  }
+
+  /** A copy just above the item; once saved, says so. */
+  async copy(ref: ItemRef): Promise<void> {
+    const now = this.now();
+    let copied = false;
+    const outcome = await this.#change((book) => {
+      const next = copyItem(book, ref, newId(now), now);
+      copied = next !== book;
+      return next;
+    });
+    if (outcome === "saved" && copied) this.say({ text: this.t("job.item_copied") });
+  }
+
   /** Deletes the item and, once that is saved, offers to put it back. */
   async delete(jobId: string, item: JobItem): Promise<void> {
     let removed: RemovedItem | undefined;
@@ -75,10 +115,9 @@ export class JobEdits {
     if (outcome !== "saved" || !undo) return;
     this.say({
       text: this.t("job.deleted"),
-      action: {
-        label: this.t("job.undo"),
-        run: () => this.#change((book) => restoreItem(book, undo)),
-      },
+      actions: [
+        { label: this.t("job.undo"), run: () => this.#change((book) => restoreItem(book, undo)) },
+      ],
     });
   }
 }

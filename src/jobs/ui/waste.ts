@@ -1,6 +1,7 @@
 import type { SystemLocale } from "../../l10n/locale";
-import { readTypedNumber, type NumberFormatter } from "../../measure/numbers";
+import type { NumberFormatter } from "../../measure/numbers";
 import { isWastePercent } from "../job";
+import { readTypedValue } from "./typed";
 
 /** An allowance chosen on screen while it is being saved, and the saved one it was chosen over. */
 export interface PendingWaste {
@@ -29,7 +30,6 @@ export function readTypedWaste(
   text: string,
   locale: SystemLocale,
 ): { readonly percent: number | undefined; readonly invalid: boolean } {
-  const value = readTypedNumber(text, locale);
-  const percent = value !== undefined && isWastePercent(value) ? value : undefined;
-  return { percent, invalid: text.trim() !== "" && percent === undefined };
+  const { value, invalid } = readTypedValue(text, locale, isWastePercent);
+  return { percent: value, invalid };
 }

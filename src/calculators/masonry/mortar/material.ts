@@ -1,4 +1,4 @@
-import { jobMaterial, readAmount } from "../../../jobs/material";
+import { jobMaterial, readAmount, shownIn } from "../../../jobs/material";
 import { isData, need } from "../../../jobs/reading";
 import { pounds, scaled, sum, type Pounds } from "../../../measure/fixedUnits";
 import { UnitConverter, units } from "../../../measure/units";
@@ -52,14 +52,17 @@ export const mortarMaterials = jobMaterial({
     const data = need(stored, isData);
     return each((part) => pounds(readAmount(data[part])));
   },
-  add: (total: MortarPounds | undefined, mix: MortarPounds): MortarPounds =>
-    total === undefined ? mix : each((part) => sum(total[part], mix[part])),
+  add: (total: MortarPounds | undefined, mix: MortarPounds, count: number): MortarPounds =>
+    each((part) => {
+      const counted = scaled(mix[part], count);
+      return total === undefined ? counted : sum(total[part], counted);
+    }),
   grow: (total, factor) => each((part) => scaled(total[part], factor)),
   lines(total, system, { t, numbers }) {
     const metric = system === "metric";
     const unit = { "%%unit%%": metric ? "kg" : "lbs" };
     const mass = (value: Pounds) =>
-      numbers.format(metric ? weight.convert(value, "pound", "kilogram") : value, 0);
+      numbers.format(metric ? shownIn(weight, value, "pound", "kilogram") : value, 0);
     return PARTS.map((part) => resultLine(t(`job.total.${part}`, unit), mass(total[part])));
   },
 });

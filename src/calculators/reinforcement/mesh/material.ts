@@ -1,4 +1,4 @@
-import { jobMaterial, readAmount } from "../../../jobs/material";
+import { addCount, jobMaterial, readAmount } from "../../../jobs/material";
 import { isData, list, need, text } from "../../../jobs/reading";
 import { ceilWhole } from "../../../measure/counting";
 import { resultLine } from "../../../results/ResultLine";
@@ -36,9 +36,14 @@ export const meshSheets = jobMaterial({
     },
   },
   read: (stored): readonly MeshCount[] => list(stored, readMesh),
-  add(total: readonly MeshCount[] | undefined, sheets: readonly MeshCount[]): readonly MeshCount[] {
+  add(
+    total: readonly MeshCount[] | undefined,
+    sheets: readonly MeshCount[],
+    times: number,
+  ): readonly MeshCount[] {
     const sums = new Map((total ?? []).map(({ size, count }) => [size, count]));
-    for (const { size, count } of sheets) sums.set(size, (sums.get(size) ?? 0) + ceilWhole(count));
+    for (const { size, count } of sheets)
+      sums.set(size, addCount(sums.get(size), ceilWhole(count), times));
     return [...sums].map(([size, count]) => ({ size, count }));
   },
   grow: (total, factor) =>

@@ -1,6 +1,6 @@
-import { jobMaterial, readAmount } from "../../../jobs/material";
+import { addCount, jobMaterial, readAmount, readCount, shownIn } from "../../../jobs/material";
 import { isData, list, need } from "../../../jobs/reading";
-import { inches, scaled, type Inches } from "../../../measure/fixedUnits";
+import { inches, scaled, sum, type Inches } from "../../../measure/fixedUnits";
 import { ceilWhole, finite } from "../../../measure/counting";
 import { UnitConverter, units } from "../../../measure/units";
 import { resultLine } from "../../../results/ResultLine";
@@ -13,7 +13,7 @@ export interface BarRun {
 
 function readBars(value: unknown): BarRun {
   const data = need(value, isData);
-  return { count: readAmount(data.count), lengthInches: inches(readAmount(data.lengthInches)) };
+  return { count: readCount(data.count), lengthInches: inches(readAmount(data.lengthInches)) };
 }
 
 /**
@@ -72,16 +72,17 @@ export const rebarBars = jobMaterial({
   },
   read: (stored): readonly BarRun[] => list(stored, readBars),
   // Runs of no bars add nothing, not a line of 0 bars.
-  add(total: BarTotal | undefined, runs: readonly BarRun[]): BarTotal | undefined {
+  add(total: BarTotal | undefined, runs: readonly BarRun[], times: number): BarTotal | undefined {
     if (runs.length === 0) return total;
-    const sum_ = runs.reduce(
+    const counted = runs.map((run) => ({ ...run, count: addCount(undefined, run.count, times) }));
+    const sum_ = counted.reduce(
       (before, run) => ({
-        count: finite(before.count + run.count),
-        lengthInches: inches(finite(before.lengthInches + run.lengthInches * run.count)),
+        count: addCount(before.count, run.count, 1),
+        lengthInches: sum(before.lengthInches, scaled(run.lengthInches, run.count)),
       }),
       { count: total?.count ?? 0, lengthInches: total?.lengthInches ?? inches(0) },
     );
-    return { ...sum_, runs: mergeRuns([...(total?.runs ?? []), ...runs]) };
+    return { ...sum_, runs: mergeRuns([...(total?.runs ?? []), ...counted]) };
   },
   grow: (total, factor) => ({
     count: ceilWhole(total.count * factor),
@@ -94,7 +95,7 @@ export const rebarBars = jobMaterial({
       resultLine(t("job.total.bars"), numbers.format(total.count, 0)),
       resultLine(
         t(metric ? "job.total.bar_meters" : "job.total.bar_feet"),
-        numbers.format(length.convert(total.lengthInches, "inch", metric ? "meter" : "foot"), 2),
+        numbers.format(shownIn(length, total.lengthInches, "inch", metric ? "meter" : "foot"), 2),
       ),
     ];
   },

@@ -84,7 +84,12 @@ export default defineConfig({
     rolldownOptions: { output: { codeSplitting: appChunks() } },
   },
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "build/**/*.test.ts", "scripts/**/*.test.mjs"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "build/**/*.test.ts",
+      "scripts/**/*.test.mjs",
+      "bench/**/*.test.mjs",
+    ],
     environment: "node",
     setupFiles: ["src/testSetup.ts"],
     // Screen tests load the real CSS Modules, so jsdom sees the sizes they declare.

@@ -7,6 +7,7 @@ import {
   failureWithState,
   fromPage,
   openPage,
+  probeCosts,
   settle,
   textbox,
   timeTouch,
@@ -41,16 +42,17 @@ async function journey(browser, url, { name, countScripts = false }) {
     await settle(page);
 
     const slabRow = button(page, "Slab Calculator");
-    const firstOpen = await timeTouch(page, slabRow, "slabShown");
+    const firstOpen = await timeTouch(page, slabRow, "firstOpen", "slabShown");
     await settle(page);
     await touch(page, button(page, "Back"));
     await slabRow.waitFor();
     await settle(page);
-    const secondOpen = await timeTouch(page, slabRow, "slabShown");
+    const secondOpen = await timeTouch(page, slabRow, "secondOpen", "slabShown");
     await settle(page);
 
     const calculate = await typeAndCalculate(page);
-    return { homeLive, homeRendered, firstOpen, secondOpen, calculate, script };
+    const probe = await probeCosts(page);
+    return { homeLive, homeRendered, firstOpen, secondOpen, calculate, script, probe };
   } catch (error) {
     throw await failureWithState(page, name, error);
   } finally {
@@ -72,10 +74,14 @@ export async function typeSlab(page) {
 /** On the open slab screen: types the slab and times two presses of Calculate. */
 async function typeAndCalculate(page) {
   await typeSlab(page);
-  const calculate = [await timeTouch(page, button(page, "Calculate"), "showsText", SLAB_VOLUME)];
+  const calculate = [
+    await timeTouch(page, button(page, "Calculate"), "calculate", "showsText", SLAB_VOLUME),
+  ];
   await settle(page);
   await textbox(page, "Length").fill("20");
-  calculate.push(await timeTouch(page, button(page, "Calculate"), "showsText", "2.47"));
+  calculate.push(
+    await timeTouch(page, button(page, "Calculate"), "calculate", "showsText", "2.47"),
+  );
   return calculate;
 }
 
@@ -88,7 +94,8 @@ async function panelJourney(browser, url) {
     await touch(page, button(page, "Slab Calculator"));
     await button(page, "Calculate").waitFor();
     await settle(page);
-    return { calculate: await typeAndCalculate(page) };
+    const calculate = await typeAndCalculate(page);
+    return { calculate, probe: await probeCosts(page) };
   } catch (error) {
     throw await failureWithState(page, "panel", error);
   } finally {
@@ -122,6 +129,7 @@ async function blankPainted(browser, url) {
     await page.addInitScript(() => {
       const bench = window.__bench;
       bench.blankAt = bench.watch(
+        "blank",
         () => bench.showsText("blank"),
         () => 0,
       );
@@ -151,7 +159,7 @@ export async function interleavedRuns(
     for (const which of order) {
       try {
         if (which === "app")
-          app.push(await journey(browser, appUrl, { name: which, countScripts: run === 0 }));
+          app.push(await journey(browser, appUrl, { name: which, countScripts: true }));
         else if (which === "floor") floor.push(await journey(browser, floorUrl, { name: which }));
         else if (which === "react") react.push(await journey(browser, reactUrl, { name: which }));
         else panel.push(await panelJourney(browser, panelUrl));

@@ -1,5 +1,5 @@
 // Lighthouse's mobile performance report, in a Chromium of its own, for each page given.
-import { firstLine } from "./report.mjs";
+import { firstLine, summary } from "./report.mjs";
 import { CHROMIUM_ARGS } from "./settings.mjs";
 
 async function lighthouseOnce(lighthouse, port, { name, url }) {
@@ -18,16 +18,19 @@ async function lighthouseOnce(lighthouse, port, { name, url }) {
   });
   try {
     const { lhr } = await Promise.race([run, timeout]);
+    // A report that could not measure the page has no score: it counts as failed, not as 0.
+    const score = lhr.categories.performance.score;
+    if (lhr.runtimeError || typeof score !== "number")
+      return { name, url, error: lhr.runtimeError?.message ?? "no performance score" };
     const audit = (id) => lhr.audits[id]?.numericValue;
     return {
       name,
       url,
-      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      score: Math.round(score * 100),
       fcp: audit("first-contentful-paint"),
       lcp: audit("largest-contentful-paint"),
       tbt: audit("total-blocking-time"),
       cls: audit("cumulative-layout-shift"),
-      error: lhr.runtimeError?.message,
     };
   } catch (error) {
     return { name, url, error: firstLine(error) };
@@ -36,7 +39,10 @@ async function lighthouseOnce(lighthouse, port, { name, url }) {
   }
 }
 
-/** Each page `runs` times, round-robin; the report with the median score wins. */
+/**
+ * Each page `runs` times, round-robin. Every figure is the median of the reports that came
+ * back, with its spread; a page keeps its `target` for the report.
+ */
 export async function lighthouseRuns(executablePath, pages, runs) {
   const { default: lighthouse } = await import("lighthouse");
   const { launch } = await import("chrome-launcher");
@@ -56,14 +62,24 @@ export async function lighthouseRuns(executablePath, pages, runs) {
   } finally {
     chrome.kill();
   }
-  return pages.map((page) => {
-    const all = reports.get(page.name);
-    const scored = all.filter((report) => report.score !== undefined);
-    if (!scored.length) return all[0];
-    const sorted = [...scored].sort((a, b) => a.score - b.score);
-    return {
-      ...sorted[Math.floor((sorted.length - 1) / 2)],
-      scores: scored.map((report) => report.score),
-    };
-  });
+  return pages.map((page) => lighthouseFigures(page, reports.get(page.name)));
+}
+
+/** One page's reports as medians with spreads, and the errors of those that failed. */
+export function lighthouseFigures({ name, url, target }, reports) {
+  const scored = reports.filter((report) => report.score !== undefined);
+  const figure = (key) => summary(scored.map((report) => report[key]));
+  return {
+    name,
+    url,
+    target,
+    runs: reports.length,
+    score: figure("score"),
+    fcp: figure("fcp"),
+    lcp: figure("lcp"),
+    tbt: figure("tbt"),
+    cls: figure("cls"),
+    scores: scored.map((report) => report.score),
+    errors: reports.map((report) => report.error).filter(Boolean),
+  };
 }

@@ -11,7 +11,8 @@ import { CPU_SLOWDOWN, PHONE, PROJECT, RESULTS, STEP_TIMEOUT_MS } from "./settin
  * pipeline stamped it, and times moments from a touch to the frame that shows them.
  */
 function pageProbe() {
-  const bench = { touch: undefined };
+  // `costs`: what each watch spent in its checks, so the probe's own share of a moment shows.
+  const bench = { touch: undefined, costs: [] };
   window.__bench = bench;
   addEventListener(
     "touchstart",
@@ -22,12 +23,23 @@ function pageProbe() {
   );
   /**
    * Resolves with the time from `from()` to the frame after the one in which `ready()`
-   * first held: the frame that held it has then been produced.
+   * first held: the frame that held it has then been produced. The time its checks took is
+   * kept in `costs` under `moment`.
    */
-  bench.watch = (ready, from) =>
+  bench.watch = (moment, ready, from) =>
     new Promise((resolve) => {
+      const cost = { moment, checks: 0, ms: 0 };
+      bench.costs.push(cost);
       const check = () => {
-        if (from() === undefined || !ready()) {
+        if (from() === undefined) {
+          requestAnimationFrame(check);
+          return;
+        }
+        const start = performance.now();
+        const held = ready();
+        cost.ms += performance.now() - start;
+        cost.checks += 1;
+        if (!held) {
           requestAnimationFrame(check);
           return;
         }
@@ -66,9 +78,10 @@ function pageProbe() {
   bench.slabShown = () =>
     bench.heading("Slab Calculator") &&
     bench.buttons().some((button) => button.textContent.trim() === "Calculate");
-  bench.homeLiveAt = bench.watch(bench.homeLive, () => 0);
+  bench.homeLiveAt = bench.watch("homeLive", bench.homeLive, () => 0);
   /** The same rows drawn by the app itself: the static copy (#boot-shell) is gone. */
   bench.homeRenderedAt = bench.watch(
+    "homeRendered",
     () => !document.getElementById("boot-shell") && bench.homeLive(),
     () => 0,
   );
@@ -180,24 +193,28 @@ export async function failureWithState(page, name, error) {
 
 /**
  * Milliseconds from the touch on `locator` to the painted frame in which `ready` (a
- * function of the probe, given `arg`) holds.
+ * function of the probe, given `arg`) holds; the probe's checks are counted under `moment`.
  */
-export async function timeTouch(page, locator, ready, arg) {
+export async function timeTouch(page, locator, moment, ready, arg) {
   await page.evaluate(
-    ([name, value]) => {
+    ([label, name, value]) => {
       const bench = window.__bench;
       bench.touch = undefined;
       bench.pending = bench.watch(
+        label,
         () => bench[name](value),
         () => bench.touch,
       );
     },
-    [ready, arg],
+    [moment, ready, arg],
   );
   step(`touch ${locator}`);
   await touch(page, locator);
   return fromPage(page, () => window.__bench.pending, `${ready} after touch`);
 }
+
+/** What the probe's checks cost in this page so far, per moment, in the order they ran. */
+export const probeCosts = (page) => fromPage(page, () => window.__bench.costs, "probe costs");
 
 export const button = (page, name) => page.getByRole("button", { name, exact: true });
 export const textbox = (page, name) => page.getByRole("textbox", { name, exact: true });

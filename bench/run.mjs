@@ -9,12 +9,14 @@
 //
 //   npm run bench                       build if the sources changed, then measure
 //   npm run bench -- --dist DIR         measure an existing build (e.g. an older commit's)
-//   npm run bench -- --runs 9           more interleaved runs (default 7)
+//   npm run bench -- --runs 5           fewer interleaved runs (default 15, at least 3)
 //   npm run bench -- --no-lighthouse    the interleaved runs only
 //   npm run bench -- --no-runs          Lighthouse only
-//   npm run bench -- --lighthouse-runs 5   reports per route (default 3; the median score counts)
+//   npm run bench -- --lighthouse-runs 3   reports per route (default 5; each figure's median counts)
 //
-// Figures are also written to bench-results/latest.json.
+// Every figure is printed as its median with its spread (min–max) across the runs, next to
+// its target, and with the host's load and held-back CPU share during its phase. Figures are
+// also written to bench-results/latest.json.
 //
 // This file reads the options and runs the parts in order: serving.mjs (the build to measure,
 // the local servers), floors.mjs (the floors made at run time), probe.mjs (the probe in the
@@ -28,7 +30,7 @@ import { parseArgs } from "node:util";
 import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/chromium.mjs";
 import { buildPanelFloor, buildReactFloor } from "./floors.mjs";
-import { cpuTimes, stolenShare } from "./host.mjs";
+import { underHost } from "./host.mjs";
 import { jobOf500Items } from "./job.mjs";
 import { interleavedRuns } from "./journeys.mjs";
 import { lighthouseRuns } from "./lighthouse.mjs";
@@ -36,13 +38,21 @@ import { orderFigures, printOrder } from "./order.mjs";
 import {
   firstLine,
   moments,
+  printHost,
   printJob,
   printLighthouse,
   printMoments,
   writeResults,
 } from "./report.mjs";
 import { buildToMeasure, localServers } from "./serving.mjs";
-import { CHROMIUM_ARGS, CPU_SLOWDOWN, FLOOR, RESULTS, TIME_LIMIT_MS } from "./settings.mjs";
+import {
+  CHROMIUM_ARGS,
+  CPU_SLOWDOWN,
+  FLOOR,
+  RESULTS,
+  TARGETS,
+  TIME_LIMIT_MS,
+} from "./settings.mjs";
 
 const { values: options } = parseArgs({
   options: {
@@ -53,8 +63,8 @@ const { values: options } = parseArgs({
     "lighthouse-runs": { type: "string" },
   },
 });
-const RUNS = Math.max(3, Number(options.runs ?? process.env.BENCH_RUNS ?? 7) || 7);
-const LIGHTHOUSE_RUNS = Math.max(1, Number(options["lighthouse-runs"] ?? 3) || 3);
+const RUNS = Math.max(3, Number(options.runs ?? process.env.BENCH_RUNS ?? 15) || 15);
+const LIGHTHOUSE_RUNS = Math.max(1, Number(options["lighthouse-runs"] ?? 5) || 5);
 
 async function main() {
   const executablePath = findChromium();
@@ -86,11 +96,9 @@ async function main() {
     let reactUrl;
     if (!options["no-runs"]) reactUrl = await servers.serve(await buildReactFloor());
 
-    // Other work on the machine widens the spread; the interleaving keeps the ratios fair.
-    const load = loadavg()[0];
-    const cores = cpus().length;
-    console.log(`bench: load average ${load.toFixed(1)} on ${cores} cores at the start`);
-    if (load > cores / 2) console.log("bench: the machine is busy; expect a wide spread");
+    console.log(
+      `bench: load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores at the start`,
+    );
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     console.log(
       `bench: ${build.note}; Chromium ${browser.version()}, ${RUNS} interleaved runs, ` +
@@ -98,7 +106,8 @@ async function main() {
     );
     let runs;
     let figures;
-    let stolen;
+    let job = [];
+    const host = {};
     if (!options["no-runs"]) {
       let panelUrl;
       try {
@@ -107,67 +116,83 @@ async function main() {
         const message = firstLine(error);
         console.log(`bench: no floor with the app's panel: ${message}`);
       }
-      const before = await cpuTimes();
-      runs = await interleavedRuns(browser, RUNS, {
-        appUrl,
-        floorUrl,
-        blankUrl,
-        reactUrl,
-        panelUrl,
-      });
-      stolen = stolenShare(before, await cpuTimes());
+      // Other work on the machine widens the spread; the interleaving keeps the ratios fair.
+      ({ result: runs, host: host.runs } = await underHost(() =>
+        interleavedRuns(browser, RUNS, { appUrl, floorUrl, blankUrl, reactUrl, panelUrl }),
+      ));
       figures = moments(runs);
-      if (stolen !== undefined) {
-        console.log(`bench: the host held back ${stolen.toFixed(1)}% of the CPU time asked for`);
-        if (stolen > 5) console.log("bench: a busy host slows every page and widens the spread");
-      }
-    }
-    let job = [];
-    if (!options["no-runs"]) {
-      try {
-        job = await jobOf500Items({ browser, appUrl, runs: RUNS });
-      } catch (error) {
-        const message = firstLine(error);
-        job = [{ name: "job of 500 items", value: "failed", detail: message, target: "" }];
-      }
+      ({ result: job, host: host.job } = await underHost(() =>
+        jobOf500Items({ browser, appUrl, runs: RUNS }).catch((error) => [
+          { name: "job of 500 items", value: "failed", detail: firstLine(error), target: "" },
+        ]),
+      ));
     }
     await browser.close();
     browser = undefined;
 
     let lighthouse = [];
     if (!options["no-lighthouse"]) {
-      lighthouse = await lighthouseRuns(
-        executablePath,
-        [
-          { name: "/", url: appUrl },
-          { name: "/slab-calculator", url: new URL("slab-calculator", appUrl).href },
-          { name: "/footing-calculator", url: new URL("footing-calculator", appUrl).href },
-          { name: "floor", url: floorUrl },
-        ],
-        LIGHTHOUSE_RUNS,
-      );
+      const calculator = {
+        score: TARGETS.lighthouseCalculator,
+        lcpMs: TARGETS.lcpCalculatorMs,
+      };
+      ({ result: lighthouse, host: host.lighthouse } = await underHost(() =>
+        lighthouseRuns(
+          executablePath,
+          [
+            { name: "/", url: appUrl, target: { score: TARGETS.lighthouseHome } },
+            {
+              name: "/slab-calculator",
+              url: new URL("slab-calculator", appUrl).href,
+              target: calculator,
+            },
+            {
+              name: "/footing-calculator",
+              url: new URL("footing-calculator", appUrl).href,
+              target: calculator,
+            },
+            { name: "floor", url: floorUrl },
+          ],
+          LIGHTHOUSE_RUNS,
+        ),
+      ));
     }
 
     let order;
-    try {
-      order = await orderFigures();
-    } catch (error) {
-      order = [{ name: "order figures", value: `failed: ${firstLine(error)}` }];
-    }
+    ({ result: order, host: host.order } = await underHost(() =>
+      orderFigures().catch((error) => [
+        { name: "order figures", value: `failed: ${firstLine(error)}` },
+      ]),
+    ));
 
-    console.log("");
-    if (figures) printMoments(figures);
+    if (figures) {
+      console.log("");
+      printMoments(figures);
+      printHost(`the ${RUNS} interleaved runs`, host.runs);
+    }
     if (job.length) {
       console.log("");
       printJob(job);
+      printHost("the long job", host.job);
     }
     if (lighthouse.length) {
       console.log("");
       printLighthouse(lighthouse);
+      printHost("Lighthouse", host.lighthouse);
     }
     console.log("");
     printOrder(order);
-    await writeResults({ build: build.note, load, stolen, runs, figures, job, lighthouse });
+    printHost("the order's figures", host.order);
+    await writeResults({
+      build: build.note,
+      settings: { runs: RUNS, lighthouseRuns: LIGHTHOUSE_RUNS, cpuSlowdown: CPU_SLOWDOWN },
+      host,
+      runs,
+      figures,
+      job,
+      lighthouse,
+      order,
+    });
   } finally {
     clearTimeout(watchdog);
     await cleanUp();

@@ -11,7 +11,7 @@ export const RESULTS = join(PROJECT, "bench-results");
 
 export const CPU_SLOWDOWN = 4;
 /** The whole bench stops after this, whatever state it is in. */
-export const TIME_LIMIT_MS = 25 * 60_000;
+export const TIME_LIMIT_MS = 45 * 60_000;
 /** Any single wait inside a page. */
 export const STEP_TIMEOUT_MS = 30_000;
 
@@ -36,11 +36,18 @@ export const CHROMIUM_ARGS = [
   "--no-first-run",
 ];
 
+/**
+ * Printed beside each figure, a missed one as missed. Ratios are the app's median over the
+ * floor's; the home script holds in every run, not only in the median; Lighthouse's are
+ * medians of its reports.
+ */
 export const TARGETS = {
-  homeScriptKb: 90,
-  homeLive: 1.5,
-  firstOpen: 3,
-  secondOpen: 2,
-  calculate: 1.3,
-  lighthouse: 95,
+  homeScriptKb: 80,
+  homeLive: 1.2,
+  firstOpen: 2,
+  secondOpen: 1.5,
+  calculate: 1.5,
+  lighthouseHome: 97,
+  lighthouseCalculator: 95,
+  lcpCalculatorMs: 2000,
 };

@@ -10,9 +10,10 @@ import { CPU_SLOWDOWN, PHONE, PROJECT, RESULTS, STEP_TIMEOUT_MS } from "./settin
  * Runs before any of the page's own scripts. Notes the time of each touch as the input
  * pipeline stamped it, and times moments from a touch to the frame that shows them.
  */
-function pageProbe() {
-  // `costs`: what each watch spent in its checks, so the probe's own share of a moment shows.
-  const bench = { touch: undefined, costs: [] };
+export function pageProbe() {
+  // `costs`: what each watch spent in its checks, so the probe's own share of a moment shows;
+  // `waiting`: the watches not yet resolved, for the report of a journey that fails.
+  const bench = { touch: undefined, costs: [], waiting: new Set() };
   window.__bench = bench;
   addEventListener(
     "touchstart",
@@ -30,47 +31,88 @@ function pageProbe() {
     new Promise((resolve) => {
       const cost = { moment, checks: 0, ms: 0 };
       bench.costs.push(cost);
+      const waiting = { moment, ready };
+      bench.waiting.add(waiting);
       const check = () => {
         if (from() === undefined) {
           requestAnimationFrame(check);
           return;
         }
         const start = performance.now();
-        const held = ready();
+        // One look at what is displayed serves every query of the check.
+        bench.checking = bench.screen();
+        let held;
+        try {
+          held = ready();
+        } finally {
+          bench.checking = undefined;
+        }
         cost.ms += performance.now() - start;
         cost.checks += 1;
         if (!held) {
           requestAnimationFrame(check);
           return;
         }
+        bench.waiting.delete(waiting);
         requestAnimationFrame(() => resolve(performance.now() - from()));
       };
       requestAnimationFrame(check);
     });
   bench.visible = (element) => !!element && element.checkVisibility();
-  /** A visible text node that contains `text`. */
-  bench.showsText = (text) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode())
-      if (node.data.includes(text) && bench.visible(node.parentElement)) return true;
-    return false;
+  /**
+   * The roots of what is displayed: the pages the app draws (the children of its #root) and
+   * the body's other children, less those displayed as nothing. Nothing under those is on
+   * screen, so the checks never walk them: the app keeps fifteen pages mounted hidden, the
+   * floor none. A page Activity hides carries an inline `display: none !important`, which no
+   * style sheet overrides: read without computing any style. Other roots are asked for their
+   * box; one with content-visibility: hidden has a box but none for its content. With
+   * `whole` set, the whole document, to tell a wrong cut from a missing element.
+   */
+  bench.screen = () => {
+    if (bench.whole) return [document.body];
+    const roots = [];
+    const add = (parent) => {
+      for (const element of parent.children) {
+        const { style } = element;
+        if (element.id === "root") add(element);
+        else if (style?.display === "none" && style.getPropertyPriority("display")) continue;
+        else if (element.checkVisibility()) {
+          if (getComputedStyle(element).contentVisibility !== "hidden") roots.push(element);
+        } else if (getComputedStyle(element).display === "contents") add(element);
+      }
+    };
+    add(document.body);
+    return roots;
   };
+  /** The screen as the check under way found it, or as it is now. */
+  const onScreen = () => bench.checking ?? bench.screen();
+  /** Elements on screen matching `selector`. */
+  bench.all = (selector, roots = onScreen()) =>
+    roots
+      .flatMap((root) => [
+        ...(root.matches(selector) ? [root] : []),
+        ...root.querySelectorAll(selector),
+      ])
+      .filter(bench.visible);
+  /** A visible text node that contains `text`. */
+  bench.showsText = (text) =>
+    onScreen().some((root) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.data.includes(text) && bench.visible(node.parentElement)) return true;
+      return false;
+    });
   /** Buttons a user can tap (a static copy of the page, marked aria-hidden, is not). */
   bench.buttons = (scope) =>
-    [...(scope ?? document).querySelectorAll("button")].filter(
-      (button) => !button.closest("[aria-hidden=true]") && bench.visible(button),
-    );
-  bench.heading = (text) =>
-    [...document.querySelectorAll("h1")].some(
-      (h1) => h1.textContent.trim() === text && bench.visible(h1),
-    );
+    bench.all("button", scope && [scope]).filter((button) => !button.closest("[aria-hidden=true]"));
+  bench.heading = (text) => bench.all("h1").some((h1) => h1.textContent.trim() === text);
   /**
    * All fifteen rows are buttons a tap acts on. The home page's static rows count once its
    * inline script has run (a tap then waits for the app and opens its calculator); a copy
    * hidden from screen readers does not.
    */
   bench.homeLive = () => {
-    const main = [...document.querySelectorAll("main")].find(bench.visible);
+    const [main] = bench.all("main");
     if (!main) return false;
     const rows = bench.buttons(main).filter((button) => button.closest("li"));
     return rows.length >= 15 && bench.heading("Pourstead");
@@ -162,15 +204,28 @@ export async function failureWithState(page, name, error) {
   const point = lastTouch.get(page);
   const state = await bounded(
     page.evaluate((at) => {
-      const { visible } = window.__bench;
+      const bench = window.__bench;
+      const { visible } = bench;
       const under = at && document.elementFromPoint(at.x, at.y);
+      // Whether what a watch waits for is in the document at all, or only cut off by the
+      // probe's view of the screen.
+      const waiting = [...bench.waiting].map(({ moment, ready }) => {
+        const onScreen = !!ready();
+        bench.whole = true;
+        try {
+          return { moment, onScreen, inDocument: !!ready() };
+        } finally {
+          bench.whole = false;
+        }
+      });
       return {
+        waiting,
         route: location.pathname,
         heading: [...document.querySelectorAll("h1")]
           .filter(visible)
           .map((h1) => h1.textContent.trim())
           .join(" / "),
-        touched: window.__bench?.touch !== undefined,
+        touched: bench.touch !== undefined,
         under: under
           ? `<${under.tagName.toLowerCase()}> "${under.textContent.trim().slice(0, 40)}"`
           : "",
@@ -185,6 +240,10 @@ export async function failureWithState(page, name, error) {
         point &&
           `last touch ${point.target} at (${point.x.toFixed(0)}, ${point.y.toFixed(0)}) ` +
             `${state.touched ? "reached the page" : "not seen by the page"}, now over ${state.under || "nothing"}`,
+        ...state.waiting.map(
+          ({ moment, onScreen, inDocument }) =>
+            `${moment} awaited: ${onScreen ? "on screen now" : inDocument ? "not on screen by the probe's view, yet in the document" : "nowhere in the document"}`,
+        ),
       ]
     : ["the page did not answer"];
   if (saved) facts.push(`screenshot ${relative(PROJECT, shot)}`);

@@ -1,0 +1,78 @@
+import { chromium } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findChromium } from "../scripts/chromium.mjs";
+import { pageProbe } from "./probe.mjs";
+
+// Each way a root can be kept off screen, or on it, beside the ones the app and floors use.
+const PAGE = `
+<style>
+  .gone { display: none; }
+  .skipped { content-visibility: hidden; }
+  .wrapper { display: contents; }
+  .back { display: block !important; }
+</style>
+<div id="root">
+  <div id="activity" style="display: none !important"><h1>Slab Calculator</h1><p>alpha</p></div>
+  <div id="overridden" class="back" style="display: none"><p>beta</p></div>
+  <div id="skipped" class="skipped"><h1>Slab Calculator</h1><p>gamma</p></div>
+  <div class="wrapper"><div id="wrapped"><p>delta</p></div></div>
+  <div id="styled" class="gone"><p>epsilon</p></div>
+  <div id="hidden" hidden><p>zeta</p></div>
+  <div id="top"><h1>Slab Calculator</h1><p>eta</p><button>Calculate</button></div>
+</div>
+<p id="outside">theta</p>`;
+
+const executablePath = findChromium();
+
+describe.skipIf(!executablePath)("the probe's view of the screen", () => {
+  let browser;
+  let page;
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath });
+    page = await browser.newPage();
+    await page.addInitScript(pageProbe);
+    await page.goto("about:blank");
+    await page.setContent(PAGE);
+  });
+  afterAll(() => browser?.close());
+
+  it("walks only the roots that are displayed", async () => {
+    const roots = await page.evaluate(() => window.__bench.screen().map((root) => root.id));
+    // a page displayed by an important rule despite its inline style counts; a wrapper with
+    // no box of its own gives way to its children
+    expect(roots).toEqual(["overridden", "wrapped", "top", "outside"]);
+  });
+
+  it.each([
+    ["alpha", false],
+    ["beta", true],
+    ["gamma", false],
+    ["delta", true],
+    ["epsilon", false],
+    ["zeta", false],
+    ["eta", true],
+    ["theta", true],
+  ])("sees %s as a walk of the whole document does: %s", async (text, shown) => {
+    const seen = await page.evaluate((wanted) => {
+      const bench = window.__bench;
+      const onScreen = bench.showsText(wanted);
+      bench.whole = true;
+      const inDocument = bench.showsText(wanted);
+      bench.whole = false;
+      return { onScreen, inDocument };
+    }, text);
+    expect(seen).toEqual({ onScreen: shown, inDocument: shown });
+  });
+
+  it("finds the one heading and button on screen among hidden copies", async () => {
+    const found = await page.evaluate(() => {
+      const bench = window.__bench;
+      return {
+        slab: bench.slabShown(),
+        headings: bench.all("h1").length,
+        buttons: bench.buttons().map((button) => button.textContent),
+      };
+    });
+    expect(found).toEqual({ slab: true, headings: 1, buttons: ["Calculate"] });
+  });
+});

@@ -39,8 +39,7 @@ export function pageProbe() {
           return;
         }
         const start = performance.now();
-        // One look at what is displayed serves every query of the check.
-        bench.checking = bench.screen();
+        bench.checking = {};
         let held;
         try {
           held = ready();
@@ -84,8 +83,15 @@ export function pageProbe() {
     add(document.body);
     return roots;
   };
-  /** The screen as the check under way found it, or as it is now. */
-  const onScreen = () => bench.checking ?? bench.screen();
+  /**
+   * What is displayed, worked out once per check and only when a query asks: a check that
+   * stops at an earlier test forces no style update.
+   */
+  const onScreen = () => {
+    if (!bench.checking) return bench.screen();
+    bench.checking.roots ??= bench.screen();
+    return bench.checking.roots;
+  };
   /** Elements on screen matching `selector`. */
   bench.all = (selector, roots = onScreen()) =>
     roots

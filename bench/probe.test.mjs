@@ -64,6 +64,27 @@ describe.skipIf(!executablePath)("the probe's view of the screen", () => {
     expect(seen).toEqual({ onScreen: shown, inDocument: shown });
   });
 
+  it("sees a page shown after the watch began, and counts its checks", async () => {
+    const cost = await page.evaluate(async () => {
+      const bench = window.__bench;
+      const activity = document.getElementById("activity");
+      let checks = 0;
+      await bench.watch(
+        "shown later",
+        () => {
+          checks += 1;
+          // the first two checks find the page hidden; the third shows it, then looks
+          if (checks === 3) activity.style.display = "";
+          return bench.showsText("alpha");
+        },
+        () => 0,
+      );
+      activity.style.setProperty("display", "none", "important");
+      return bench.costs.find((entry) => entry.moment === "shown later");
+    });
+    expect(cost.checks).toBe(3);
+  });
+
   it("finds the one heading and button on screen among hidden copies", async () => {
     const found = await page.evaluate(() => {
       const bench = window.__bench;

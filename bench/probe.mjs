@@ -40,9 +40,13 @@ export function pageProbe() {
         }
         const start = performance.now();
         bench.checking = {};
-        let held;
+        let held = false;
         try {
           held = ready();
+        } catch (error) {
+          // A check that throws would otherwise end the watch unseen: keep looking, and keep
+          // the error for the report of a journey that fails.
+          waiting.error = String(error?.message ?? error);
         } finally {
           bench.checking = undefined;
         }
@@ -215,14 +219,18 @@ export async function failureWithState(page, name, error) {
       const under = at && document.elementFromPoint(at.x, at.y);
       // Whether what a watch waits for is in the document at all, or only cut off by the
       // probe's view of the screen.
-      const waiting = [...bench.waiting].map(({ moment, ready }) => {
-        const onScreen = !!ready();
-        bench.whole = true;
-        try {
-          return { moment, onScreen, inDocument: !!ready() };
-        } finally {
-          bench.whole = false;
-        }
+      const waiting = [...bench.waiting].map(({ moment, ready, error }) => {
+        const seen = (whole) => {
+          bench.whole = whole;
+          try {
+            return !!ready();
+          } catch {
+            return false;
+          } finally {
+            bench.whole = false;
+          }
+        };
+        return { moment, error, onScreen: seen(false), inDocument: seen(true) };
       });
       return {
         waiting,
@@ -247,8 +255,9 @@ export async function failureWithState(page, name, error) {
           `last touch ${point.target} at (${point.x.toFixed(0)}, ${point.y.toFixed(0)}) ` +
             `${state.touched ? "reached the page" : "not seen by the page"}, now over ${state.under || "nothing"}`,
         ...state.waiting.map(
-          ({ moment, onScreen, inDocument }) =>
-            `${moment} awaited: ${onScreen ? "on screen now" : inDocument ? "not on screen by the probe's view, yet in the document" : "nowhere in the document"}`,
+          ({ moment, error, onScreen, inDocument }) =>
+            `${moment} awaited: ${onScreen ? "on screen now" : inDocument ? "not on screen by the probe's view, yet in the document" : "nowhere in the document"}` +
+            (error ? `, its check threw "${error}"` : ""),
         ),
       ]
     : ["the page did not answer"];

@@ -85,6 +85,24 @@ describe.skipIf(!executablePath)("the probe's view of the screen", () => {
     expect(cost.checks).toBe(3);
   });
 
+  it("keeps watching past a check that throws", async () => {
+    const checks = await page.evaluate(async () => {
+      const bench = window.__bench;
+      let checks = 0;
+      await bench.watch(
+        "throws once",
+        () => {
+          checks += 1;
+          if (checks === 1) throw new Error("not drawn yet");
+          return true;
+        },
+        () => 0,
+      );
+      return checks;
+    });
+    expect(checks).toBe(2);
+  });
+
   it("finds the one heading and button on screen among hidden copies", async () => {
     const found = await page.evaluate(() => {
       const bench = window.__bench;

@@ -8,14 +8,11 @@
 import { fileURLToPath } from "node:url";
 import { performance } from "node:perf_hooks";
 import { createServer } from "vite";
+import { summary } from "./report.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
+/** The runs' median and spread. */
 async function timed(run, times) {
   const spent = [];
   for (let i = 0; i < times; i++) {
@@ -23,10 +20,14 @@ async function timed(run, times) {
     await run();
     spent.push(performance.now() - start);
   }
-  return median(spent);
+  return summary(spent);
 }
 
-const ms = (value) => `${value.toFixed(1)} ms`;
+/** One time, or a median with its spread. */
+const ms = (value) =>
+  typeof value === "number"
+    ? `${value.toFixed(1)} ms`
+    : `${value.median.toFixed(1)} ms (${value.min.toFixed(1)}–${value.max.toFixed(1)})`;
 
 export async function orderFigures() {
   const vite = await createServer({
@@ -147,7 +148,7 @@ export async function orderFigures() {
 }
 
 export function printOrder(rows) {
-  console.log("order (Node, medians)");
+  console.log("order (Node; medians, (min–max) across the runs)");
   const width = Math.max(...rows.map((row) => row.name.length));
   for (const row of rows) console.log(`  ${row.name.padEnd(width)}  ${row.value}`);
 }

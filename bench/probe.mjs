@@ -19,6 +19,9 @@ export function pageProbe() {
     "touchstart",
     (event) => {
       bench.touch = event.timeStamp;
+      // Whether the touch landed on what the bench aimed at, seen as it lands.
+      if (bench.aim) bench.aimed = bench.aim.contains(event.target);
+      bench.aim = undefined;
     },
     { capture: true, passive: true },
   );
@@ -191,14 +194,53 @@ export async function settle(page) {
 /** Where each page was last touched, for the report of a journey that fails. */
 const lastTouch = new WeakMap();
 
-/** A real touch (touchstart, touchend through the input pipeline) on the element's middle. */
+/**
+ * How long a target must keep its place, and stay the first thing under its middle, before it
+ * is touched: longer than the pause after which the app scrolls to the results of a Calculate,
+ * which an idle main thread does not show.
+ */
+export const STILL_MS = 400;
+
+/**
+ * A real touch (touchstart, touchend through the input pipeline) on the element's middle, once
+ * the element has kept still; a touch that lands beside it is an error, never a timed moment.
+ */
 export async function touch(page, locator) {
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("nothing to touch");
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, target: String(locator) };
+  const handle = await locator.elementHandle();
+  if (!handle) throw new Error("nothing to touch");
+  const middle = await bounded(
+    handle.evaluate(
+      (element, stillMs) =>
+        new Promise((resolve) => {
+          let place;
+          let since;
+          const look = (now) => {
+            const box = element.getBoundingClientRect();
+            const x = box.x + box.width / 2;
+            const y = box.y + box.height / 2;
+            const here = `${box.x} ${box.y} ${box.width} ${box.height}`;
+            if (here !== place || !element.contains(document.elementFromPoint(x, y))) {
+              place = here;
+              since = now;
+            } else if (now - since >= stillMs) {
+              if (window.__bench) Object.assign(window.__bench, { aim: element, aimed: undefined });
+              resolve({ x, y });
+              return;
+            }
+            requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      STILL_MS,
+    ),
+    `${locator} keeping still and uncovered`,
+  );
+  const point = { ...middle, target: String(locator) };
   lastTouch.set(page, point);
   await page.touchscreen.tap(point.x, point.y);
+  const aimed = await page.evaluate(() => window.__bench?.aimed);
+  if (aimed === false) throw new Error(`the touch on ${locator} landed beside it`);
 }
 
 /**

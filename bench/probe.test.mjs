@@ -1,7 +1,7 @@
 import { chromium } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../scripts/chromium.mjs";
-import { pageProbe } from "./probe.mjs";
+import { pageProbe, STILL_MS, touch } from "./probe.mjs";
 
 // Each way a root can be kept off screen, or on it, beside the ones the app and floors use.
 const PAGE = `
@@ -113,5 +113,52 @@ describe.skipIf(!executablePath)("the probe's view of the screen", () => {
       };
     });
     expect(found).toEqual({ slab: true, headings: 1, buttons: ["Calculate"] });
+  });
+});
+
+// A button that, like Calculate, moves a moment after it is pressed: 200 ms later, over 300 ms.
+const MOVER = `
+<button id="target" style="position: absolute; top: 100px; left: 20px">Go</button>
+<script>
+  window.presses = [];
+  target.onclick = () => {
+    window.presses.push(performance.now());
+    if (window.presses.length > 1) return;
+    setTimeout(() => {
+      const start = performance.now();
+      const step = (now) => {
+        const progress = Math.min(1, (now - start) / 300);
+        target.style.top = 100 + 300 * progress + "px";
+        if (progress < 1) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    }, 200);
+  };
+</script>`;
+
+describe.skipIf(!executablePath)("a touch", () => {
+  let browser;
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath });
+  });
+  afterAll(() => browser?.close());
+
+  it("waits for its target to keep still, then lands on it", async () => {
+    const context = await browser.newContext({ hasTouch: true, isMobile: true });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(pageProbe);
+      await page.goto("about:blank");
+      await page.setContent(MOVER);
+      const go = page.getByRole("button", { name: "Go" });
+      await touch(page, go);
+      await touch(page, go);
+      const presses = await page.evaluate(() => window.presses);
+      expect(presses).toHaveLength(2);
+      // the second touch came once the button had moved (200 + 300 ms) and kept still
+      expect(presses[1] - presses[0]).toBeGreaterThanOrEqual(500 + STILL_MS);
+    } finally {
+      await context.close();
+    }
   });
 });

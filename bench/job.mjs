@@ -75,8 +75,9 @@ function storedJob(count) {
   return JSON.stringify({ version: 2, currentId: "bench", jobs: [{ ...job, items }] });
 }
 
+/** One per row: its own button, or its options button when the row opens its calculator. */
 function allJobRows() {
-  return document.querySelectorAll("main li > button[aria-expanded]").length >= 500;
+  return document.querySelectorAll("main li button[aria-expanded]").length >= 500;
 }
 
 function jobTotalled() {

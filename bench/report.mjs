@@ -172,7 +172,8 @@ export function printMoments({ rows, script, blank, panelCalculate, presses, pro
   if (script) {
     const { files, raw, htmlGzip, gzip } = script;
     console.log(
-      `home script (medians of ${gzip.n} runs): ${files.median} files, ${kb(raw.median)} raw; ` +
+      `home script (medians of ${gzip.n} runs): ${files.median} file${files.median === 1 ? "" : "s"}, ` +
+        `${kb(raw.median)} raw; ` +
         `app HTML ${kb(htmlGzip.median)} gzip (the floor's script is inline)`,
     );
   }

@@ -10,6 +10,7 @@ import { CapacitorHaptics, type HapticFeedback } from "./haptics";
 import { CapacitorPreferences, WebPreferences, type PreferencesStore } from "./preferences";
 import { WebSessionStore, type SessionStore } from "./sessionStore";
 import { CapacitorShareSheet, type ShareSheet } from "./share";
+import { CapacitorStatusBar, WebStatusBar, type StatusBar } from "./statusBar";
 import { CapacitorSystemBack, type SystemBack } from "./systemBack";
 import { CapacitorUrlLauncher, WebUrlLauncher, type UrlLauncher } from "./urlLauncher";
 
@@ -27,6 +28,7 @@ export interface PlatformServices {
   shareSheet: ShareSheet;
   haptics: HapticFeedback;
   urlLauncher: UrlLauncher;
+  statusBar: StatusBar;
 }
 
 const native = Capacitor.isNativePlatform();
@@ -50,6 +52,7 @@ const services: PlatformServices = {
   shareSheet: new CapacitorShareSheet(),
   haptics: new CapacitorHaptics(),
   urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
+  statusBar: native ? new CapacitorStatusBar() : new WebStatusBar(),
 };
 
 export function platform(): Readonly<PlatformServices> {

@@ -35,10 +35,10 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
         style={{
           position: "fixed",
           inset: 0,
-          padding: 16,
-          background: "#9e9e9e",
-          color: "#ffffff",
-          font: "14px monospace",
+          padding: "1rem",
+          background: "var(--grey-swatch-700)",
+          color: "var(--on-fill)",
+          font: "0.875rem monospace",
           overflow: "auto",
           whiteSpace: "pre-wrap",
         }}

@@ -90,7 +90,7 @@ export function staticFrameHtml(page: FramePage, classes: FrameClasses, icons: F
       : "") +
     `</main>` +
     (page.showBanner
-      ? `<aside class="${pick(banner, "band")}" aria-hidden="true"><div class="${pick(banner, "area")}"></div></aside>`
+      ? `<aside class="${pick(banner, "staticBand")}" aria-hidden="true"></aside>`
       : "") +
     `</div>`
   );

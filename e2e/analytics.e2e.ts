@@ -37,17 +37,14 @@ test.describe("analytics of a calculator visit", () => {
 });
 
 test.describe("banner band", () => {
-  test("stays a black band 120 high when no ad comes", async ({ page }) => {
+  test("is not drawn in the browser, where no ad can come: the screen is the page's", async ({
+    page,
+  }) => {
     await openApp(page, "/slab-calculator");
     await expect(appBar.title(page)).toHaveText("Slab Calculator");
-    const band = banner(page);
-    await expect(band).toBeVisible();
-    const box = await band.boundingBox();
-    expect(box?.height).toBeCloseTo(120, 0);
-    expect(box?.width).toBeCloseTo(390, 0);
-    expect(box && box.y + box.height).toBeCloseTo(844, 0);
-    expect(await band.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-      "rgb(0, 0, 0)",
-    );
+    await expect(banner(page)).toHaveCount(0);
+    await expect(page.locator("aside")).toHaveCount(0);
+    const body = await page.getByRole("main").boundingBox();
+    expect(body && body.y + body.height).toBeCloseTo(844, 0);
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { seriousViolations } from "./a11y";
 import { calculator, scrollSettled } from "./calculatorPage";
-import { appBar, banner } from "./pages";
+import { appBar } from "./pages";
 
 const ROUTES = [
   "/",
@@ -58,14 +58,12 @@ for (const locale of ["en-US", "de-DE"]) {
               required: /is required$/,
               share: "Share Results",
               copied: "Results copied to the clipboard",
-              band: "Advertisement",
             }
           : {
               calculate: "Berechnen",
               required: /ist erforderlich$/,
               share: "Ergebnisse teilen",
               copied: "Ergebnisse in die Zwischenablage kopiert",
-              band: "Werbung",
             };
       await context.grantPermissions(["clipboard-read", "clipboard-write"]);
       await page.addInitScript(() => {
@@ -85,10 +83,10 @@ for (const locale of ["en-US", "de-DE"]) {
       await expect(notice).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
 
-      // Above the black band, not on it.
-      const band = await banner(page, texts.band).boundingBox();
+      // At the foot of the screen, with no band to keep above in the browser.
       const shown = await notice.boundingBox();
-      expect(shown!.y + shown!.height).toBeLessThanOrEqual(band!.y);
+      expect(shown!.y + shown!.height).toBeLessThanOrEqual(844);
+      expect(shown!.y + shown!.height).toBeGreaterThan(844 - 24);
     });
   });
 }

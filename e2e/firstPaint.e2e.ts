@@ -23,7 +23,8 @@ function frameLook(page: Page, home: boolean) {
     const frame = header?.parentElement;
     const title = header?.querySelector("h1, [data-title]");
     if (!header || !frame || !title) throw new Error("no app bar with a title");
-    const band = frame.querySelector("aside");
+    // The static copy's band is there, undrawn, where no ad can come (the browser).
+    const band = [...frame.querySelectorAll("aside")].find((aside) => aside.checkVisibility());
     const list = home ? frame.querySelector("main ul") : null;
     return {
       lang: document.documentElement.lang,

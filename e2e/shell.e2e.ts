@@ -44,7 +44,8 @@ test.describe("home list", () => {
     await home.expectShown(page);
     await expect(home.rows(page)).toHaveText(HOME_TITLES);
     await expect(appBar.about(page)).toBeVisible();
-    await expect(banner(page)).toBeVisible();
+    // The browser has no ad service: no band (the phone shells' is in shell.test.tsx).
+    await expect(banner(page)).toHaveCount(0);
     await expect(appBar.back(page)).toHaveCount(0);
   });
 
@@ -106,33 +107,33 @@ test.describe("home list before the app runs", () => {
 });
 
 test.describe("every route opens its framed page", () => {
-  const routes: ReadonlyArray<[path: string, title: string, banner: boolean, about: boolean]> = [
-    ["/", "Pourstead", true, true],
-    ["/slab-calculator", "Slab Calculator", true, true],
-    ["/footing-calculator", "Footing Calculator", true, true],
-    ["/column-calculator", "Circular Column Calculator", true, true],
-    ["/post-hole-calculator", "Post Hole Calculator", true, true],
-    ["/wall-calculator", "Poured Wall Calculator", true, true],
-    ["/steps-calculator", "Steps Calculator", true, true],
-    ["/gravel-calculator", "Gravel Calculator", true, true],
-    ["/asphalt-calculator", "Asphalt Calculator", true, true],
-    ["/block-wall-calculator", "Block Wall Calculator", true, true],
-    ["/block-fill-calculator", "Block Fill Calculator", true, true],
-    ["/mortar-calculator", "Mortar Calculator", true, true],
-    ["/rebar-calculator", "Rebar Reinforcement Calculator", true, true],
-    ["/mesh-calculator", "Mesh Reinforcement Calculator", true, true],
-    ["/area-calculator", "Area Calculator", true, true],
-    ["/volume-calculator", "Volume Calculator", true, true],
-    ["/settings-list", "About", false, false],
-    ["/about", "About this App", false, false],
-    ["/settings", "Settings", false, false],
+  const routes: ReadonlyArray<[path: string, title: string, about: boolean]> = [
+    ["/", "Pourstead", true],
+    ["/slab-calculator", "Slab Calculator", true],
+    ["/footing-calculator", "Footing Calculator", true],
+    ["/column-calculator", "Circular Column Calculator", true],
+    ["/post-hole-calculator", "Post Hole Calculator", true],
+    ["/wall-calculator", "Poured Wall Calculator", true],
+    ["/steps-calculator", "Steps Calculator", true],
+    ["/gravel-calculator", "Gravel Calculator", true],
+    ["/asphalt-calculator", "Asphalt Calculator", true],
+    ["/block-wall-calculator", "Block Wall Calculator", true],
+    ["/block-fill-calculator", "Block Fill Calculator", true],
+    ["/mortar-calculator", "Mortar Calculator", true],
+    ["/rebar-calculator", "Rebar Reinforcement Calculator", true],
+    ["/mesh-calculator", "Mesh Reinforcement Calculator", true],
+    ["/area-calculator", "Area Calculator", true],
+    ["/volume-calculator", "Volume Calculator", true],
+    ["/settings-list", "About", false],
+    ["/about", "About this App", false],
+    ["/settings", "Settings", false],
   ];
 
-  for (const [path, title, hasBanner, hasAbout] of routes) {
+  for (const [path, title, hasAbout] of routes) {
     test(`${path} shows "${title}"`, async ({ page }) => {
       await openApp(page, path);
       await expect(appBar.title(page)).toHaveText(title);
-      await expect(banner(page)).toHaveCount(hasBanner ? 1 : 0);
+      await expect(banner(page)).toHaveCount(0);
       await expect(appBar.about(page)).toHaveCount(hasAbout ? 1 : 0);
       await expect(appBar.back(page)).toHaveCount(path === "/" ? 0 : 1);
       if (path !== "/") {
@@ -167,18 +168,16 @@ test.describe("About menu from a calculator", () => {
   async function openAboutFromGravel(page: Page) {
     await appBar.about(page).click();
     await expect(appBar.title(page)).toHaveText("About");
-    await expect(banner(page)).toHaveCount(0);
     await expect(appBar.about(page)).toHaveCount(0);
     await expect(appBar.back(page)).toBeVisible();
   }
 
   async function expectGravelShown(page: Page) {
     await expect(appBar.title(page)).toHaveText("Gravel Calculator");
-    await expect(banner(page)).toBeVisible();
     await expect(appBar.about(page)).toBeVisible();
   }
 
-  test("opens without banner or About icon; browser back and app-bar Back both return", async ({
+  test("opens without the About icon; browser back and app-bar Back both return", async ({
     page,
     analytics,
   }) => {
@@ -210,7 +209,6 @@ test.describe("device language", () => {
       last: "Volumen-Rechner",
       back: "Zurück",
       about: "Info",
-      ad: "Werbung",
     },
     {
       locale: "es-MX",
@@ -218,7 +216,6 @@ test.describe("device language", () => {
       last: "Calculadora de volumen",
       back: "Atrás",
       about: "Acerca de",
-      ad: "Publicidad",
     },
     // Not a supported language: everything in English.
     {
@@ -227,7 +224,6 @@ test.describe("device language", () => {
       last: "Volume Calculator",
       back: "Back",
       about: "About",
-      ad: "Advertisement",
     },
   ];
 
@@ -242,7 +238,6 @@ test.describe("device language", () => {
         await expect(home.rows(page).first()).toHaveText(language.first);
         await expect(home.rows(page).last()).toHaveText(language.last);
         await expect(appBar.about(page, language.about)).toBeVisible();
-        await expect(banner(page, language.ad)).toBeVisible();
 
         await home.open(page, language.first);
         await expect(appBar.title(page)).toHaveText(language.first);

@@ -7,8 +7,9 @@ import {
   useRef,
   useState,
 } from "react";
-import type { ReactNode, RefObject } from "react";
+import type { CSSProperties, ReactNode, RefObject } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
+import { platform } from "../platform";
 import { logScreenView } from "../shell/analytics";
 import { BannerAdView } from "../shell/BannerAdView";
 import { ArrowBackIcon, InfoIcon } from "../ui/icons";
@@ -20,6 +21,7 @@ export interface ScreenFrameProps {
   /** Already translated. */
   readonly title: string;
   readonly showBanner: boolean;
+  /** Where an ad can come (the phone shells); in the browser there is no band at all. */
   readonly showAboutButton: boolean;
   /** App bar buttons before the About button. */
   readonly actions?: ReactNode;
@@ -50,7 +52,10 @@ export function useFrameTitleId(): string | undefined {
   return useContext(TitleIdContext);
 }
 
-/** The common page: app bar with title, back arrow and About button, body, banner band. */
+/**
+ * The common page: app bar with title, back arrow and About button, body, and the banner band
+ * where the platform can show ads.
+ */
 export function ScreenFrame({
   analyticsScreenName,
   title,
@@ -66,6 +71,12 @@ export function ScreenFrame({
   const scrollTop = useRef(0);
   const titleId = useId();
   const [dock, setDock] = useState<HTMLDivElement | null>(null);
+  const band = showBanner && platform().advertising.showsBanners;
+  const [bandHeightPx, setBandHeightPx] = useState<number | undefined>(undefined);
+  const frameStyle =
+    band && bandHeightPx !== undefined
+      ? ({ "--band-height": `${bandHeightPx}px` } as CSSProperties)
+      : undefined;
 
   // One screen view per opening; a hidden page coming back does not send it again.
   const viewSent = useRef(false);
@@ -83,7 +94,10 @@ export function ScreenFrame({
   }, []);
 
   return (
-    <div className={showBanner ? `${styles.frame} ${styles.withBanner}` : styles.frame}>
+    <div
+      className={band ? `${styles.frame} ${styles.withBanner}` : styles.frame}
+      style={frameStyle}
+    >
       <header className={styles.appBar}>
         <div className={styles.toolbar}>
           {page.index > 0 && (
@@ -126,7 +140,7 @@ export function ScreenFrame({
         </TitleIdContext>
       </main>
       <div ref={setDock} className={styles.dock} />
-      {showBanner && <BannerAdView />}
+      {band && <BannerAdView onHeight={setBandHeightPx} />}
     </div>
   );
 }

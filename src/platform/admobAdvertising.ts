@@ -13,10 +13,12 @@ const plugin = () => import("@capacitor-community/admob");
 /**
  * Google's mobile ads through the AdMob plugin, for the phone shells. The plugin draws one
  * native banner at a time over the web view, at the bottom centre; the page's black band
- * keeps the room for it. Its ad options take neither keywords nor a content address, so
+ * keeps the room for it: the large banner's, or in landscape the adaptive banner's height as
+ * the plugin reports it. Its ad options take neither keywords nor a content address, so
  * those parts of the request go no further than here.
  */
 export class AdMobAdvertising implements Advertising {
+  readonly showsBanners = true;
   private testDevices: readonly string[] = [];
   private ready: Promise<void> | undefined;
   /** The banner the plugin shows now; events for any other are stale. */
@@ -73,6 +75,9 @@ export class AdMobAdvertising implements Advertising {
           AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
             if (isCurrent()) listener.onFailed(error.message);
           }),
+          AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => {
+            if (isCurrent()) listener.onSizeChanged?.(size.height);
+          }),
         ]);
         removeListeners = () => handles.forEach((handle) => void handle.remove());
       }
@@ -80,10 +85,10 @@ export class AdMobAdvertising implements Advertising {
       shown = true;
       await AdMob.showBanner({
         adId: request.adUnitId,
-        adSize: BannerAdSize.LARGE_BANNER,
+        adSize: request.adaptive ? BannerAdSize.ADAPTIVE_BANNER : BannerAdSize.LARGE_BANNER,
         position: BannerAdPosition.BOTTOM_CENTER,
-        // the band's 10 units of black below the ad
-        margin: 10,
+        // the band's 10 units of black below the large banner; the adaptive one fills its band
+        margin: request.adaptive ? 0 : 10,
         npa: request.nonPersonalizedAds,
         isTesting: this.testDevices.length > 0,
       });

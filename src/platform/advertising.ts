@@ -4,8 +4,11 @@ export interface AdRequestConfiguration {
 
 export interface BannerRequest {
   readonly adUnitId: string;
+  /** The large banner's size, in dp; an adaptive banner takes the screen's width instead. */
   readonly width: number;
   readonly height: number;
+  /** The banner the SDK sizes to the screen's width (phones in landscape), reporting its height. */
+  readonly adaptive: boolean;
   readonly keywords: readonly string[];
   readonly contentUrl: string;
   readonly nonPersonalizedAds: boolean;
@@ -14,6 +17,8 @@ export interface BannerRequest {
 export interface BannerListener {
   onLoaded(): void;
   onFailed(reason: string): void;
+  /** The height the ad is drawn at, in dp (CSS px in the web view); 0 while it shows nothing. */
+  onSizeChanged?(heightPx: number): void;
 }
 
 export interface BannerAd {
@@ -27,6 +32,8 @@ export type TrackingStatus =
   "notDetermined" | "restricted" | "denied" | "authorized" | "notSupported";
 
 export interface Advertising {
+  /** Whether a banner can ever come: where none can, no band is drawn at all. */
+  readonly showsBanners: boolean;
   initialize(): Promise<void>;
   updateRequestConfiguration(configuration: AdRequestConfiguration): Promise<void>;
   trackingStatus(): Promise<TrackingStatus>;
@@ -39,6 +46,7 @@ export interface Advertising {
  * could reach the network, and there is no tracking authorisation to ask for.
  */
 export class WebAdvertising implements Advertising {
+  readonly showsBanners = false;
   async initialize(): Promise<void> {}
   async updateRequestConfiguration(_configuration: AdRequestConfiguration): Promise<void> {}
   async trackingStatus(): Promise<TrackingStatus> {
@@ -69,6 +77,8 @@ export class WebAdvertising implements Advertising {
  */
 export class DeferredAdvertising implements Advertising {
   private loaded: Promise<Advertising> | undefined;
+
+  readonly showsBanners = true;
 
   constructor(private readonly load: () => Promise<Advertising>) {}
 

@@ -37,6 +37,7 @@ describe("web advertising", () => {
       adUnitId: "unit",
       width: 320,
       height: 100,
+      adaptive: false,
       keywords: [],
       contentUrl: "",
       nonPersonalizedAds: false,
@@ -80,6 +81,7 @@ describe("deferred advertising", () => {
     adUnitId: "unit",
     width: 320,
     height: 100,
+    adaptive: false,
     keywords: [],
     contentUrl: "",
     nonPersonalizedAds: false,
@@ -89,6 +91,7 @@ describe("deferred advertising", () => {
     const calls: string[] = [];
     let loads = 0;
     const real: Advertising = {
+      showsBanners: true,
       initialize: async () => void calls.push("initialize"),
       updateRequestConfiguration: async (c) =>
         void calls.push(`configure ${c.testDeviceIdentifiers.join()}`),

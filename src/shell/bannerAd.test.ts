@@ -20,6 +20,7 @@ interface FakeAd {
 
 /** An ad service whose answers the test gives. */
 class FakeAdvertising implements Advertising {
+  readonly showsBanners = true;
   readonly ads: FakeAd[] = [];
   readonly calls: string[] = [];
   status: TrackingStatus | Error = "authorized";
@@ -67,6 +68,7 @@ describe("the banner request", () => {
       adUnitId: config.adUnitId,
       width: 320,
       height: 100,
+      adaptive: false,
       keywords: [
         "concrete",
         "cement",
@@ -96,6 +98,12 @@ describe("the banner request", () => {
     banner.start();
     await settle();
     expect(ads.calls).toEqual(calls);
+  });
+});
+
+describe("the banner's size", () => {
+  it("is the large banner, and in landscape the adaptive one", () => {
+    expect([bannerRequest(false).adaptive, bannerRequest(true).adaptive]).toEqual([false, true]);
   });
 });
 
@@ -161,6 +169,25 @@ describe("the banner's life", () => {
     banner.close();
     await settle();
     expect(ads.calls).toEqual(["status"]);
+  });
+
+  it("keeps the height the ad reports, not the nothing a hidden ad reports", async () => {
+    const { ads, banner } = controller();
+    banner.start();
+    await settle();
+    const { listener, visible } = ads.ads[0]!;
+    expect(banner.adHeightPx).toBeUndefined();
+    listener.onSizeChanged?.(100);
+    // Turned to landscape, where 100 is too tall: hidden, and its 0 while hidden is no news.
+    banner.setFits(false);
+    listener.onSizeChanged?.(0);
+    expect(banner.adHeightPx).toBe(100);
+    banner.setVisible(false);
+    banner.setVisible(true);
+    banner.setFits(true);
+    listener.onSizeChanged?.(32);
+    expect(banner.adHeightPx).toBe(32);
+    expect(visible).toEqual([false, false, false, true]);
   });
 
   it("an ad service that throws leaves the empty band and reports the error", async () => {

@@ -12,12 +12,16 @@ export const BANNER_KEYWORDS = [
   "construction",
 ] as const;
 
-/** The large banner (320 × 100) with the app's keywords and its web page. */
-export function bannerRequest(): BannerRequest {
+/**
+ * The large banner (320 × 100) with the app's keywords and its web page; in landscape, where
+ * a 120-unit band would take a third of the screen, the adaptive banner sized to its width.
+ */
+export function bannerRequest(landscape = false): BannerRequest {
   return {
     adUnitId: config.adUnitId,
     width: 320,
     height: 100,
+    adaptive: landscape,
     keywords: BANNER_KEYWORDS,
     contentUrl: config.adContentUrl,
     nonPersonalizedAds: false,
@@ -34,9 +38,11 @@ export type BannerState = "waiting" | "loaded" | "none";
 export class BannerAdController {
   private ad: BannerAd | undefined;
   private state: BannerState = "waiting";
+  private heightPx: number | undefined;
   private started = false;
   private closed = false;
   private visible = true;
+  private fits = true;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -47,6 +53,11 @@ export class BannerAdController {
 
   get current(): BannerState {
     return this.state;
+  }
+
+  /** The ad's height as the ad service last reported it, in CSS px; absent before any report. */
+  get adHeightPx(): number | undefined {
+    return this.heightPx;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -64,7 +75,14 @@ export class BannerAdController {
   /** The page is covered by another page, or shown again. */
   setVisible(visible: boolean): void {
     this.visible = visible;
-    this.ad?.setVisible(visible);
+    this.ad?.setVisible(this.visible && this.fits);
+  }
+
+  /** Whether the ad fits the band the screen gives it; one that does not is hidden meanwhile. */
+  setFits(fits: boolean): void {
+    if (fits === this.fits) return;
+    this.fits = fits;
+    this.ad?.setVisible(this.visible && this.fits);
   }
 
   /** The page closed. */
@@ -95,9 +113,15 @@ export class BannerAdController {
           this.ad = undefined;
           this.update("none");
         },
+        onSizeChanged: (heightPx) => {
+          // A banner hidden here reports nothing drawn: its height is still the one it last had.
+          if (this.ad !== ad || !this.visible || !this.fits || heightPx === this.heightPx) return;
+          this.heightPx = heightPx;
+          this.update(this.state);
+        },
       });
       this.ad = ad;
-      if (!this.visible) ad.setVisible(false);
+      if (!this.visible || !this.fits) ad.setVisible(false);
       ad.load();
     } catch (error) {
       this.ad?.release();

@@ -6,7 +6,12 @@ import { Navigator } from "../app/Navigator";
 import { renderRoute } from "../app/routes";
 import { Screen } from "../app/Screen";
 import { providePlatform } from "../platform";
-import type { Advertising, BannerListener } from "../platform/advertising";
+import {
+  WebAdvertising,
+  type Advertising,
+  type BannerListener,
+  type BannerRequest,
+} from "../platform/advertising";
 import type { CrashReport } from "../platform/crashReporter";
 import { AppDetailsBlock } from "./AboutScreen";
 
@@ -22,25 +27,22 @@ let crashes: CrashReport[];
 /** For the whole file, which is one run of the app: the cache is never reset. */
 let versionAsks = 0;
 let banners: { listener: BannerListener; released: number }[];
+let requests: BannerRequest[];
 
 const advertising: Advertising = {
+  showsBanners: true,
   initialize: async () => {},
   updateRequestConfiguration: async () => {},
   trackingStatus: async () => "notSupported",
   requestTracking: async () => "notSupported",
-  createBanner: (_request, listener) => {
+  createBanner: (request, listener) => {
+    requests.push(request);
     const banner = { listener, released: 0 };
     banners.push(banner);
     return { load() {}, setVisible() {}, release: () => void (banner.released += 1) };
   },
 };
 
-// jsdom lays nothing out, so the menu rows' fitting has nothing to observe.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 window.scrollTo = () => {};
 
 beforeEach(() => {
@@ -49,6 +51,7 @@ beforeEach(() => {
   refused = new Set();
   crashes = [];
   banners = [];
+  requests = [];
   providePlatform({
     analytics: {
       logEvent: async (name, parameters) => void events.push({ name, parameters }),
@@ -220,23 +223,36 @@ describe("banner band", () => {
   function band() {
     return screen.getByRole("complementary", { name: "Advertisement" });
   }
+  const adShown = () => band().childElementCount;
+  // jsdom resolves no var(): the height the band takes is the one the frame gives it.
+  const bandHeight = () => band().parentElement!.style.getPropertyValue("--band-height");
 
-  it("is 10 + 100 + 10 high from the start, and shows the ad only once it has loaded", async () => {
+  /** A phone turned sideways: matchMedia answers landscape, the screen is `height` high. */
+  function turnSideways(height: number) {
+    const matchMedia = window.matchMedia;
+    window.matchMedia = (query: string) =>
+      ({
+        matches: query === "(orientation: landscape)",
+        addEventListener() {},
+        removeEventListener() {},
+      }) as never;
+    const innerHeight = vi.spyOn(window, "innerHeight", "get").mockReturnValue(height);
+    return () => {
+      window.matchMedia = matchMedia;
+      innerHeight.mockRestore();
+    };
+  }
+
+  it("is 10 + 100 + 10 high while it waits, and shows the ad only once it has loaded", async () => {
     openAt("/slab-calculator");
     await screen.findByRole("button", { name: "Calculate" }, slow);
-    const area = band().firstElementChild as HTMLElement;
-    const heights = () => [
-      getComputedStyle(band()).paddingTop,
-      getComputedStyle(area).height,
-      area.childElementCount,
-    ];
-    expect(band()).toHaveAttribute("data-ad-state", "waiting");
-    expect(heights()).toEqual(["10px", "100px", 0]);
-
     await settle();
+    expect(band()).toHaveAttribute("data-ad-state", "waiting");
+    expect([bandHeight(), adShown()]).toEqual(["120px", 0]);
+
     act(() => banners.at(-1)!.listener.onLoaded());
     expect(band()).toHaveAttribute("data-ad-state", "loaded");
-    expect(heights()).toEqual(["10px", "100px", 1]);
+    expect([bandHeight(), adShown()]).toEqual(["120px", 1]);
   });
 
   it("a failed ad leaves the empty band", async () => {
@@ -245,8 +261,34 @@ describe("banner band", () => {
     await settle();
     act(() => banners.at(-1)!.listener.onFailed("no fill"));
     expect(band()).toHaveAttribute("data-ad-state", "none");
-    expect(band().firstElementChild!.childElementCount).toBe(0);
+    expect([bandHeight(), adShown()]).toEqual(["120px", 0]);
     expect(banners.at(-1)!.released).toBe(1);
+  });
+
+  it("in landscape asks for the adaptive banner and takes the height it reports", async () => {
+    const restore = turnSideways(390);
+    try {
+      openAt("/slab-calculator");
+      await screen.findByRole("button", { name: "Calculate" }, slow);
+      expect(bandHeight()).toBe("50px");
+      await settle();
+      expect(requests.at(-1)?.adaptive).toBe(true);
+      act(() => {
+        banners.at(-1)!.listener.onLoaded();
+        banners.at(-1)!.listener.onSizeChanged?.(32);
+      });
+      expect([bandHeight(), adShown()]).toEqual(["32px", 1]);
+    } finally {
+      restore();
+    }
+  });
+
+  it("in the browser, where no ad can come, there is no band and no landmark", async () => {
+    providePlatform({ advertising: new WebAdvertising() });
+    openAt("/slab-calculator");
+    await screen.findByRole("button", { name: "Calculate" }, slow);
+    expect(screen.queryByRole("complementary")).toBeNull();
+    expect(document.querySelector("aside")).toBeNull();
   });
 
   it("asks once per opening: not again on a rebuild or coming back, again after reopening", async () => {

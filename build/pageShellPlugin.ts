@@ -52,6 +52,10 @@ const JOB_ICON =
 const INLINE_SCRIPT = `import { startStaticFrame } from ${JSON.stringify(source("shell/staticFrame.ts"))};
 startStaticFrame(document.currentScript);`;
 
+/** The script in each page's head: the chosen theme before the first paint. */
+const HEAD_SCRIPT = `import { startPageHead } from ${JSON.stringify(source("shell/pageHead.ts"))};
+startPageHead();`;
+
 /** What the pages are made from, read once per build. */
 interface Shell {
   readonly pages: readonly FramePage[];
@@ -59,6 +63,7 @@ interface Shell {
   readonly code: ReadonlyMap<string, readonly CodeRequest[]>;
   readonly icons: typeof IconPaths;
   readonly script: string;
+  readonly headScript: string;
 }
 
 async function readShell(config: ResolvedConfig): Promise<Shell> {
@@ -117,8 +122,12 @@ async function readShell(config: ResolvedConfig): Promise<Shell> {
       code.set(path, [...screen, ...platform]);
     }
 
-    const script = await compileInlineScript(config.root, INLINE_SCRIPT, config.build.target);
-    return { pages, code, icons: ICON_PATHS, script };
+    const [script, headScript] = await Promise.all(
+      [INLINE_SCRIPT, HEAD_SCRIPT].map((code) =>
+        compileInlineScript(config.root, code, config.build.target),
+      ),
+    );
+    return { pages, code, icons: ICON_PATHS, script: script!, headScript: headScript! };
   } finally {
     await app.close();
   }
@@ -208,9 +217,14 @@ export function pageShellPlugin(): Plugin {
         const tag = `<script type="module" crossorigin src="${src}"></script>`;
         if (!html.includes(tag)) throw new Error(`page shell: no ${tag} in index.html`);
         const root = await rootHtml("/", src);
+        const { headScript } = await shell!;
+        // At the end of the head: after the theme-colour tags it rewrites, before the body.
         const page = html
           .replace(tag, `<link rel="modulepreload" crossorigin href="${src}">`)
-          .replace("</head>", `    <style>${TAPPED_STYLE}</style>\n  </head>`)
+          .replace(
+            "</head>",
+            `    <style>${TAPPED_STYLE}</style>\n    <script>${headScript}</script>\n  </head>`,
+          )
           .replace('<div id="root"></div>', root);
         if (!page.includes(root)) throw new Error('page shell: no <div id="root"></div>');
         home = { html: page, root, entry: src };

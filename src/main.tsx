@@ -62,11 +62,15 @@ async function main(): Promise<void> {
   // Once the first screen is idle: the number formats of the device locale, the platform
   // code and the stored defaults (on a phone each costs tens of milliseconds the first
   // time), then every calculator, so that a first tap needs no request and no parse of a big
-  // chunk. All of it stays out of the entry.
+  // chunk. All of it stays out of the entry. The theme was on the page before its first paint;
+  // here the stored setting is read, and the phone's status bar takes the theme's colour.
   loadWhenIdle([
     numberFormatsReady,
     preloadPlatformCode,
-    async () => (await import("./settings/sharedSettings")).defaultSettings().load(),
+    async () => {
+      const settings = await import("./settings/sharedSettings");
+      await Promise.all([settings.defaultSettings().load(), settings.themeSetting().start()]);
+    },
     ...calculatorPreloads(),
   ]);
 }

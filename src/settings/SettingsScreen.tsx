@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
+import { THEME_CHOICES } from "../app/theme";
 import { InputCaption, MeasurementInput, PriceInput } from "../forms/controls";
 import { LoadingIndicator } from "../forms/LoadingIndicator";
 import { PrimaryButtonStyle } from "../forms/PrimaryButtonStyle";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
-import { defaultSettings } from "./sharedSettings";
+import { defaultSettings, themeSetting } from "./sharedSettings";
 import { DefaultDensityEditor } from "./DefaultDensityEditor";
 import { asphaltPrice, DefaultPriceEditor } from "./DefaultPriceEditor";
 import styles from "./SettingsScreen.module.css";
@@ -27,6 +28,37 @@ function CaptionedGroup({ caption, children }: { caption: string; children: Reac
       <InputCaption text={caption} />
       {children}
     </div>
+  );
+}
+
+/** System, Light or Dark, shown as soon as it is picked. */
+function ThemeChoiceView() {
+  const t = useTranslate();
+  const setting = themeSetting();
+  const choice = useSyncExternalStore(setting.subscribe, () => setting.choice);
+  const name = useId();
+  const [notSaved, setNotSaved] = useState(false);
+  return (
+    <fieldset className={styles.theme}>
+      <legend className={styles.legend}>{t("settings.theme")}</legend>
+      <div className={styles.themeOptions}>
+        {THEME_CHOICES.map((option) => (
+          <label key={option} className={styles.themeOption}>
+            <input
+              type="radio"
+              name={name}
+              value={option}
+              checked={choice === option}
+              onChange={() =>
+                void setting.choose(option).then((outcome) => setNotSaved(outcome === "failed"))
+              }
+            />
+            {t(`settings.theme.${option}`)}
+          </label>
+        ))}
+      </div>
+      {notSaved && <NotSaved text={t("settings.theme_not_saved")} />}
+    </fieldset>
   );
 }
 
@@ -98,6 +130,7 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
       </button>
     </div>
   );
+      <ThemeChoiceView />
 }
 
 export default function SettingsScreen() {

@@ -31,3 +31,9 @@ export interface FrameTexts {
 
 /** A frame's texts by language code; English is always there. */
 export type StaticFrameTexts = Readonly<Record<string, FrameTexts>>;
+
+/**
+ * Set on the root element by the page's first script in the phone shells, where the ad band is
+ * drawn: the static copy's band shows only then (src/shell/BannerAdView.module.css).
+ */
+export const AD_BAND_ATTRIBUTE = "data-ad-band";

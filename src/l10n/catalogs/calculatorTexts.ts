@@ -21,6 +21,12 @@ export const sharedCalculatorTexts = {
     "label.calculator_type": "Type",
     "label.asphalt_density": "Density",
     "label.unit_menu": "%%label%% unit",
+    "settings.theme": "Theme",
+    "settings.theme.system": "System",
+    "settings.theme.light": "Light",
+    "settings.theme.dark": "Dark",
+    "settings.theme_not_saved":
+      "The theme was not saved. This device's storage may be full or turned off.",
     "hint.list": "Please select an option",
     "message.price_per_cubic_yard_or_meter": "Price per cubic yard/meter (optional)",
     "message.default_concrete_price_per_cubic_yard":
@@ -85,6 +91,12 @@ export const sharedCalculatorTexts = {
     "label.calculator_type": "Tipo",
     "label.asphalt_density": "Densidad",
     "label.unit_menu": "Unidad de %%label%%",
+    "settings.theme": "Tema",
+    "settings.theme.system": "Sistema",
+    "settings.theme.light": "Claro",
+    "settings.theme.dark": "Oscuro",
+    "settings.theme_not_saved":
+      "No se guardó el tema. Es posible que el almacenamiento del dispositivo esté lleno o desactivado.",
     "hint.list": "Seleccione una opción",
     "message.price_per_cubic_yard_or_meter": "Precio por yarda/metro cúbico (opcional)",
     "message.default_concrete_price_per_cubic_yard":
@@ -149,6 +161,12 @@ export const sharedCalculatorTexts = {
     "label.calculator_type": "Type",
     "label.asphalt_density": "Densité",
     "label.unit_menu": "Unité de %%label%%",
+    "settings.theme": "Thème",
+    "settings.theme.system": "Système",
+    "settings.theme.light": "Clair",
+    "settings.theme.dark": "Sombre",
+    "settings.theme_not_saved":
+      "Le thème n'a pas été enregistré. Le stockage de l'appareil est peut-être plein ou désactivé.",
     "hint.list": "Veuillez sélectionner une option",
     "message.price_per_cubic_yard_or_meter": "Prix par verge/mètre cube (facultatif)",
     "message.default_concrete_price_per_cubic_yard":
@@ -213,6 +231,12 @@ export const sharedCalculatorTexts = {
     "label.calculator_type": "Typ",
     "label.asphalt_density": "Dichte",
     "label.unit_menu": "Einheit für %%label%%",
+    "settings.theme": "Design",
+    "settings.theme.system": "System",
+    "settings.theme.light": "Hell",
+    "settings.theme.dark": "Dunkel",
+    "settings.theme_not_saved":
+      "Das Design wurde nicht gespeichert. Der Speicher des Geräts ist möglicherweise voll oder deaktiviert.",
     "hint.list": "Bitte wählen Sie eine Option",
     "message.price_per_cubic_yard_or_meter": "Preis pro Kubikyard/-meter (optional)",
     "message.default_concrete_price_per_cubic_yard": "Standardpreis pro Kubikyard/-meter Beton",
@@ -276,6 +300,12 @@ export const sharedCalculatorTexts = {
     "label.calculator_type": "Tipo",
     "label.asphalt_density": "Densidade",
     "label.unit_menu": "Unidade de %%label%%",
+    "settings.theme": "Tema",
+    "settings.theme.system": "Sistema",
+    "settings.theme.light": "Claro",
+    "settings.theme.dark": "Escuro",
+    "settings.theme_not_saved":
+      "O tema não foi salvo. O armazenamento do dispositivo pode estar cheio ou desativado.",
     "hint.list": "Selecione uma opção",
     "message.price_per_cubic_yard_or_meter": "Preço por jarda/metro cúbico (opcional)",
     "message.default_concrete_price_per_cubic_yard":

@@ -14,7 +14,8 @@ import styles from "./CalculatorInputs.module.css";
 
 /**
  * A calculator's inputs in display order. Fields under a heading are a group named by it
- * too: the post hole's two "Diameter" boxes read as the hole's and the post's.
+ * too: the post hole's two "Diameter" boxes read as the hole's and the post's. A caption
+ * describes the input after it: the price box is "Price", per cubic yard/meter.
  */
 export function CalculatorInputs({
   form,
@@ -31,6 +32,7 @@ export function CalculatorInputs({
   readonly onChoice: (name: string) => void;
 }) {
   const groupPrefix = useId();
+  const captionId = (index: number) => `${groupPrefix}-caption-${index}`;
   return sections(items).map((section, sectionIndex) => {
     const views = section.items.map(({ item, index }) => (
       <InputView
@@ -39,6 +41,12 @@ export function CalculatorInputs({
         item={item}
         t={t}
         onChoice={onChoice}
+        id={item.kind === "caption" ? captionId(index) : undefined}
+        describedBy={
+          item.kind === "field" && items[index - 1]?.kind === "caption"
+            ? captionId(index - 1)
+            : undefined
+        }
       />
     ));
     if (section.headingIndex === undefined) return views;
@@ -98,6 +106,10 @@ interface InputViewProps {
   readonly item: InputItem;
   readonly t: Translator;
   readonly onChoice: (name: string) => void;
+  /** A caption's own id. */
+  readonly id?: string;
+  /** A field's caption, the item before it. */
+  readonly describedBy?: string;
 }
 
 // Controls follow their own fields, so a Calculate or a result change need not redraw them.
@@ -107,20 +119,26 @@ const InputView = memo(
     before.form === after.form &&
     before.t === after.t &&
     before.onChoice === after.onChoice &&
+    before.id === after.id &&
+    before.describedBy === after.describedBy &&
     JSON.stringify(before.item) === JSON.stringify(after.item),
 );
 
-function InputViewBody({ form, item, t, onChoice }: InputViewProps) {
-  if (item.kind === "caption") return <InputCaption text={t(item.textKey)} />;
+function InputViewBody({ form, item, t, onChoice, id, describedBy }: InputViewProps) {
+  if (item.kind === "caption") return <InputCaption id={id} text={t(item.textKey)} />;
   // Adds to the column's own gap between inputs.
   if (item.kind === "space") return <div aria-hidden className={styles.space} />;
   if (item.kind === "heading") return <h2 className={styles.heading}>{t(item.textKey)}</h2>;
   const field = form.field(item.name);
-  if (field instanceof MeasurementField) return <MeasurementInput field={field} />;
-  if (field instanceof PriceField) return <PriceInput field={field} />;
-  if (field instanceof NumberField) return <NumberInput field={field} suffix={item.suffix} />;
+  if (field instanceof MeasurementField)
+    return <MeasurementInput field={field} describedBy={describedBy} />;
+  if (field instanceof PriceField) return <PriceInput field={field} describedBy={describedBy} />;
+  if (field instanceof NumberField)
+    return <NumberInput field={field} suffix={item.suffix} describedBy={describedBy} />;
   if (field instanceof ChoiceField) {
-    return <ChoiceInput field={field} onChange={() => onChoice(item.name)} />;
+    return (
+      <ChoiceInput field={field} onChange={() => onChoice(item.name)} describedBy={describedBy} />
+    );
   }
   throw new Error(`No input control for field "${item.name}"`);
 }

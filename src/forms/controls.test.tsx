@@ -2,8 +2,24 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { units, type LengthUnit } from "../measure/units";
-import { CalculateRoundContext, ChoiceInput, MeasurementInput, PriceInput } from "./controls";
-import { ChoiceField, LENGTH_UNIT_OPTIONS, MeasurementField, PriceField } from "./fields";
+import { SUPPORTED_LANGUAGES } from "../l10n/locale";
+import { translate } from "../l10n/registry";
+import {
+  CalculateRoundContext,
+  ChoiceInput,
+  MeasurementInput,
+  PriceInput,
+  unitNameKey,
+} from "./controls";
+import {
+  AREA_UNIT_OPTIONS,
+  ChoiceField,
+  DENSITY_UNIT_OPTIONS,
+  LENGTH_MM_UNIT_OPTIONS,
+  LENGTH_UNIT_OPTIONS,
+  MeasurementField,
+  PriceField,
+} from "./fields";
 
 const US = { language: "en", region: "US" };
 
@@ -96,6 +112,31 @@ describe("measurement input", () => {
     act(() => field.reset());
     expect(screen.getByRole("textbox", { name: "Length" })).toHaveValue("");
   });
+});
+
+describe("unit names", () => {
+  const menus = [
+    LENGTH_UNIT_OPTIONS,
+    LENGTH_MM_UNIT_OPTIONS,
+    AREA_UNIT_OPTIONS,
+    DENSITY_UNIT_OPTIONS,
+  ];
+  const options = [...new Map(menus.flat().map(([key, short]) => [key, short])).entries()];
+
+  it.each(SUPPORTED_LANGUAGES)(
+    "every unit a menu offers has a name in %s, with its short form",
+    (language) => {
+      const names = options.map(([key, short]) =>
+        translate({ language }, unitNameKey(key), { "%%unit%%": short }),
+      );
+      expect(
+        names.filter(
+          (name, i) => name.startsWith("unit_option.") || !name.endsWith(`, ${options[i]![1]}`),
+        ),
+      ).toEqual([]);
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
 });
 
 describe("field messages for screen readers", () => {

@@ -8,8 +8,6 @@ import type { ChoiceField, MeasurementField, NumberField, PriceField } from "./f
 import { useKeypadField, type KeypadFieldProps } from "./KeypadHost";
 import { useFieldRevision, useFocusHandle } from "./useField";
 
-export const FIELD_WIDTH = 250;
-
 /**
  * Counts the presses of Calculate on this page. A field's message is redrawn on each, so a
  * screen reader hears it again even when it did not change.
@@ -32,9 +30,21 @@ function FieldMessage({ id, error }: { id: string; error: string | undefined }) 
   );
 }
 
-function describedBy(id: string, error: string | undefined, hint?: string): string | undefined {
-  const ids = [error !== undefined && `${id}-message`, hint !== undefined && `${id}-hint`];
-  return ids.filter(Boolean).join(" ") || undefined;
+/** The error first, then what else describes the box: its caption, its currency, its hint. */
+function describedBy(
+  id: string,
+  error: string | undefined,
+  ...others: Array<string | false | undefined>
+): string | undefined {
+  return [error !== undefined && `${id}-message`, ...others].filter(Boolean).join(" ") || undefined;
+}
+
+/**
+ * The translation key of what a unit's option is called: its name, then the short form the
+ * menu shows ("square feet (ft²)"), so a voice user can say what is on screen.
+ */
+export function unitNameKey(unit: string): string {
+  return `unit_option.${unit.replaceAll("-", "_")}`;
 }
 
 /** The outline with its notch for the floated label; drawn only. */
@@ -60,6 +70,8 @@ interface TextInputProps {
   /** The page's keypad, for a length field on a touch screen. */
   readonly keypad?: KeypadFieldProps;
   readonly areaRef?: React.RefObject<HTMLDivElement | null>;
+  /** The id of a caption above the box that says what it is for. */
+  readonly describedBy?: string;
 }
 
 function TextInput({
@@ -72,6 +84,7 @@ function TextInput({
   hint,
   keypad,
   areaRef,
+  describedBy: caption,
 }: TextInputProps) {
   const t = useTranslate();
   useFieldRevision(field);
@@ -100,7 +113,11 @@ function TextInput({
           if (!(event.target as Element).closest("select")) inputRef.current?.focus();
         }}
       >
-        {start !== undefined && <div className={styles.startAdornment}>{start}</div>}
+        {start !== undefined && (
+          <div id={`${id}-start`} className={styles.startAdornment}>
+            {start}
+          </div>
+        )}
         <input
           ref={inputRef}
           id={id}
@@ -116,8 +133,14 @@ function TextInput({
           onPointerDown={keypad?.onPointerDown}
           onKeyDown={keypad?.onKeyDown}
           aria-invalid={field.error !== undefined}
-          // The error, then the line saying what the text reads as.
-          aria-describedby={describedBy(id, field.error, hint)}
+          // The error, the caption, the prefix (a price's currency), what the text reads as.
+          aria-describedby={describedBy(
+            id,
+            field.error,
+            caption,
+            start !== undefined && `${id}-start`,
+            hint !== undefined && `${id}-hint`,
+          )}
           inputMode={keypad?.inputMode ?? (decimal ? "decimal" : "numeric")}
           enterKeyHint="done"
           spellCheck={false}
@@ -153,9 +176,11 @@ function TextInput({
 export function MeasurementInput({
   field,
   onBlur,
+  describedBy,
 }: {
   field: MeasurementField;
   onBlur?: () => void;
+  describedBy?: string;
 }) {
   const t = useTranslate();
   const input = useFocusHandle(field);
@@ -187,8 +212,13 @@ export function MeasurementInput({
             });
         }}
       >
+        {/* The box shows the short form; a screen reader says the unit's name, then the form. */}
         {field.unitOptions.map(([key, abbreviation]) => (
-          <option key={key} value={key}>
+          <option
+            key={key}
+            value={key}
+            aria-label={t(unitNameKey(key), { "%%unit%%": abbreviation })}
+          >
             {abbreviation}
           </option>
         ))}
@@ -208,12 +238,21 @@ export function MeasurementInput({
       onBlur={onBlur}
       keypad={keypad}
       areaRef={area}
+      describedBy={describedBy}
     />
   );
 }
 
 /** A plain number, optionally with a suffix such as "%". */
-export function NumberInput({ field, suffix }: { field: NumberField; suffix?: string }) {
+export function NumberInput({
+  field,
+  suffix,
+  describedBy,
+}: {
+  field: NumberField;
+  suffix?: string;
+  describedBy?: string;
+}) {
   const input = useFocusHandle(field);
   return (
     <TextInput
@@ -221,12 +260,24 @@ export function NumberInput({ field, suffix }: { field: NumberField; suffix?: st
       decimal={field.allowDecimal}
       inputRef={input}
       end={suffix ? <div className={styles.endAdornment}>{suffix}</div> : undefined}
+      describedBy={describedBy}
     />
   );
 }
 
-/** A money amount after the locale's currency symbol. */
-export function PriceInput({ field, onBlur }: { field: PriceField; onBlur?: () => void }) {
+/**
+ * A money amount after the locale's currency symbol. The box is "Price"; its caption (what the
+ * price is per) and its currency describe it.
+ */
+export function PriceInput({
+  field,
+  onBlur,
+  describedBy,
+}: {
+  field: PriceField;
+  onBlur?: () => void;
+  describedBy?: string;
+}) {
   const input = useFocusHandle(field);
   return (
     <TextInput
@@ -235,13 +286,18 @@ export function PriceInput({ field, onBlur }: { field: PriceField; onBlur?: () =
       inputRef={input}
       onBlur={onBlur}
       start={field.currencySymbol}
+      describedBy={describedBy}
     />
   );
 }
 
-/** A caption above an input, such as "Price per cubic yard/meter (optional)". */
-export function InputCaption({ text }: { text: string }) {
-  return <p className={styles.caption}>{text}</p>;
+/** A caption above an input, such as "Price per cubic yard/meter (optional)"; it describes it. */
+export function InputCaption({ text, id }: { text: string; id?: string }) {
+  return (
+    <p id={id} className={styles.caption}>
+      {text}
+    </p>
+  );
 }
 
 /**
@@ -255,12 +311,15 @@ export function SelectField({
   error,
   empty = false,
   className,
+  describedBy: caption,
   children,
 }: {
   label: string;
   value: string;
   onChange: (value: string) => void;
   error?: string;
+  /** The id of a caption above the box that says what it is for. */
+  describedBy?: string;
   /** Nothing chosen yet: the box shows its hint option in the idle grey. */
   empty?: boolean;
   className?: string;
@@ -284,7 +343,7 @@ export function SelectField({
           value={value}
           data-empty={flag(empty)}
           aria-invalid={error !== undefined}
-          aria-describedby={describedBy(id, error)}
+          aria-describedby={describedBy(id, error, caption)}
           {...pointerFocusHandlers}
           onChange={(event) => onChange(event.target.value)}
         >
@@ -302,9 +361,11 @@ export function SelectField({
 export function ChoiceInput({
   field,
   onChange,
+  describedBy: caption,
 }: {
   field: ChoiceField;
   onChange?: (key: string) => void;
+  describedBy?: string;
 }) {
   const t = useTranslate();
   useFieldRevision(field);
@@ -316,6 +377,7 @@ export function ChoiceInput({
       value={chosen ? selected! : ""}
       empty={!chosen}
       error={field.error}
+      describedBy={caption}
       onChange={(key) => {
         field.select(key);
         onChange?.(key);

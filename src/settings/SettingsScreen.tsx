@@ -74,6 +74,7 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
     };
   });
   const save = useRef<HTMLButtonElement>(null);
+  const captionId = useId();
   // The inputs appear once the stored defaults are in them, so nothing typed is overwritten.
   const [ready, setReady] = useState(false);
   const [notSaved, setNotSaved] = useState(false);
@@ -95,9 +96,10 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
   if (!ready) return <LoadingIndicator />;
   return (
     <div className={styles.editor}>
-      <InputCaption text={t("message.default_concrete_price_per_cubic_yard")} />
+      <InputCaption id={captionId} text={t("message.default_concrete_price_per_cubic_yard")} />
       <PriceInput
         field={editor.field}
+        describedBy={captionId}
         onBlur={() => void editor.save(t).then((outcome) => setNotSaved(outcome === "failed"))}
       />
       {notSaved && <NotSaved text={t("settings.not_saved")} />}
@@ -128,9 +130,9 @@ function PriceEditor({ locale }: { locale: SystemLocale }) {
       >
         {t("settings.save")}
       </button>
+      <ThemeChoiceView />
     </div>
   );
-      <ThemeChoiceView />
 }
 
 export default function SettingsScreen() {

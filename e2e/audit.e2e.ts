@@ -1,51 +1,12 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { seriousViolations } from "./a11y";
 import { calculator, scrollSettled } from "./calculatorPage";
-import { appBar } from "./pages";
-
-const ROUTES = [
-  "/",
-  "/slab-calculator",
-  "/footing-calculator",
-  "/column-calculator",
-  "/post-hole-calculator",
-  "/wall-calculator",
-  "/steps-calculator",
-  "/gravel-calculator",
-  "/asphalt-calculator",
-  "/block-wall-calculator",
-  "/block-fill-calculator",
-  "/mortar-calculator",
-  "/rebar-calculator",
-  "/mesh-calculator",
-  "/area-calculator",
-  "/volume-calculator",
-  "/settings-list",
-  "/about",
-  "/settings",
-  "/job",
-  "/no-such-page",
-];
-
-/** The page once its body is built: no spinner left. */
-async function settled(page: Page) {
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
-  await page.evaluate(() => document.fonts.ready);
-}
+import { settled } from "./layout";
 
 for (const locale of ["en-US", "de-DE"]) {
   test.describe(`axe-core audit in ${locale}`, () => {
+    // Every route, at four sizes and in both themes: fit.e2e.ts.
     test.use({ locale });
-
-    for (const path of ROUTES) {
-      test(`${path} has no serious or critical violation`, async ({ page }) => {
-        await page.goto(path);
-        if (path !== "/no-such-page") await expect(appBar.title(page)).toBeVisible();
-        await settled(page);
-        expect(await seriousViolations(page)).toEqual([]);
-      });
-    }
 
     test("the slab with field messages, with results and with the copied notice", async ({
       page,

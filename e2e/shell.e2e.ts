@@ -265,27 +265,29 @@ test.describe("row titles on a small phone", () => {
     });
   }
 
-  test("a long title shrinks to fit one line, a short one keeps its size", async ({ page }) => {
+  test("a long title is one step smaller, on one line where that fits; a short one keeps its size", async ({
+    page,
+  }) => {
     await openApp(page);
     await home.expectShown(page);
 
     const long = "Betonstahl-Bewehrungsrechner";
     const row = await box(home.row(page, long));
     const text = home.rowText(page, long);
-    const shown = await box(text);
     const room = row.width - 40;
     expect(await naturalWidth(text)).toBeGreaterThan(room);
-
+    // Fitted again once Roboto is in, whenever it arrives.
+    await page.evaluate(() => document.fonts.ready);
+    await expect(text).toHaveCSS("font-size", "18px");
+    const shown = await box(text);
     expect(row.height).toBeCloseTo(60, 0);
     expect(shown.x).toBeGreaterThanOrEqual(row.x + 20 - 0.5);
     expect(shown.x + shown.width).toBeLessThanOrEqual(row.x + row.width - 20 + 0.5);
-    // Fitted, not shrunk further than needed, and still a single line.
-    expect(shown.width).toBeGreaterThan(room - 2);
-    expect(shown.height).toBeLessThan(2 * 22);
+    expect(shown.height).toBeLessThan(2 * 18);
 
     const short = "Kies-Rechner";
     const shortText = home.rowText(page, short);
-    expect((await box(shortText)).width).toBeCloseTo(await naturalWidth(shortText), 0);
+    await expect(shortText).toHaveCSS("font-size", "22px");
     expect((await box(home.row(page, short))).height).toBeCloseTo(60, 0);
   });
 });

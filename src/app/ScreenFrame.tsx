@@ -12,6 +12,7 @@ import { useTranslate } from "../l10n/LocalizationContext";
 import { platform } from "../platform";
 import { logScreenView } from "../shell/analytics";
 import { BannerAdView } from "../shell/BannerAdView";
+import { keepTitleFitted } from "../ui/fitTitle";
 import { ArrowBackIcon, InfoIcon } from "../ui/icons";
 import { useNavigator, usePage } from "./Navigator";
 import styles from "./ScreenFrame.module.css";
@@ -20,8 +21,8 @@ export interface ScreenFrameProps {
   readonly analyticsScreenName: string;
   /** Already translated. */
   readonly title: string;
-  readonly showBanner: boolean;
   /** Where an ad can come (the phone shells); in the browser there is no band at all. */
+  readonly showBanner: boolean;
   readonly showAboutButton: boolean;
   /** App bar buttons before the About button. */
   readonly actions?: ReactNode;
@@ -68,6 +69,7 @@ export function ScreenFrame({
   const navigator = useNavigator();
   const page = usePage();
   const body = useRef<HTMLDivElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
   const scrollTop = useRef(0);
   const titleId = useId();
   const [dock, setDock] = useState<HTMLDivElement | null>(null);
@@ -92,6 +94,7 @@ export function ScreenFrame({
   useLayoutEffect(() => {
     if (body.current && scrollTop.current !== 0) body.current.scrollTop = scrollTop.current;
   }, []);
+  useLayoutEffect(() => (heading.current ? keepTitleFitted(heading.current) : undefined), [title]);
 
   return (
     <div
@@ -110,7 +113,7 @@ export function ScreenFrame({
               <ArrowBackIcon />
             </button>
           )}
-          <h1 id={titleId} className={styles.title}>
+          <h1 ref={heading} id={titleId} className={styles.title}>
             {title}
           </h1>
           {actions}

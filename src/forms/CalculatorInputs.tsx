@@ -68,7 +68,7 @@ export function CalculatorInputs({
 const GROUP_STYLE = {
   display: "flex",
   flexDirection: "column",
-  gap: 16,
+  gap: "1rem",
   alignItems: "flex-start",
   alignSelf: "stretch",
 } as const;

@@ -1,5 +1,6 @@
-import { useCallback, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { ReactNode, RefObject } from "react";
+import { useScrollContainer } from "../app/ScreenFrame";
 import common from "../ui/common.module.css";
 import { nextStatus, SILENT } from "./announcement";
 import { CalculateButton } from "./CalculateButton";
@@ -17,6 +18,34 @@ export interface CalculatorPageProps {
   readonly announcement: string;
   readonly results: ReactNode;
   readonly anchor: RefObject<HTMLButtonElement | null>;
+  /** The results card. */
+  readonly card?: RefObject<HTMLDivElement | null>;
+}
+
+/** Where the results card stands beside the form (its styles say when: from 840 wide). */
+const BESIDE = "(min-width: 52.5em)";
+
+/**
+ * The page body's height on the card, which beside the form must fit in it: it stays in view
+ * while the form scrolls. Set only there, so a phone's page pays nothing for it.
+ */
+function useCardHeight(card: RefObject<HTMLDivElement | null>) {
+  const scroller = useScrollContainer();
+  useLayoutEffect(() => {
+    const body = scroller?.current;
+    const element = card.current;
+    if (!body || !element) return;
+    const beside = window.matchMedia?.(BESIDE);
+    let set = 0;
+    const observer = new ResizeObserver(() => {
+      const height = body.clientHeight;
+      if (!beside?.matches || height === 0 || height === set) return;
+      set = height;
+      element.style.setProperty("--body-height", `${height}px`);
+    });
+    observer.observe(body);
+    return () => observer.disconnect();
+  }, [scroller, card]);
 }
 
 /** Inputs, the Calculate button and the results card, in one scrolling column. */
@@ -26,8 +55,12 @@ export function CalculatorPage({
   announcement,
   results,
   anchor,
+  card,
 }: CalculatorPageProps) {
   const [round, setRound] = useState(0);
+  const ownCard = useRef<HTMLDivElement>(null);
+  const cardRef = card ?? ownCard;
+  useCardHeight(cardRef);
   const calculate = useCallback(() => {
     onCalculate();
     setRound((count) => count + 1);
@@ -58,7 +91,9 @@ export function CalculatorPage({
       <div role="status" className={common.visuallyHidden}>
         {next.round > 0 && <p key={next.round}>{next.text}</p>}
       </div>
-      <div className={styles.card}>{results}</div>
+      <div ref={cardRef} className={styles.card}>
+        {results}
+      </div>
       <div className={styles.runout} aria-hidden />
     </div>
   );

@@ -68,6 +68,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
 }) {
   const t = useTranslate();
   const anchor = useRef<HTMLButtonElement>(null);
+  const card = useRef<HTMLDivElement>(null);
 
   // Built once per visit; default units and the unit system follow the locale from now on.
   // A page found again by a reload starts from its draft, calculated again if it had results.
@@ -90,7 +91,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
   // A page that started filled keeps the prices it had.
   usePrefill(definition, form, locale, refill, start === undefined);
   useKeepDraft(form, snapshot.result !== undefined, unitSystem);
-  const scrollAfter = useResultScroll(anchor);
+  const scrollAfter = useResultScroll(anchor, card);
 
   const context = useMemo<ResultContext>(
     () => ({ locale, t, numbers: new NumberFormatter(locale), money: new MoneyFormatter(locale) }),
@@ -134,6 +135,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
     <KeypadHost calculate={pressButton}>
       <CalculatorPage
         anchor={anchor}
+        card={card}
         onCalculate={pressCalculate}
         announcement={announcementOf(shown.items, hasResult)}
         inputs={

@@ -3,12 +3,23 @@ import { usePage } from "../app/Navigator";
 import { useScrollContainer } from "../app/ScreenFrame";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";
 
+/** Whether the results card stands beside the button (from 840 wide) rather than below it. */
+function besideButton(button: DOMRect, card: DOMRect): boolean {
+  return card.left >= button.right;
+}
+
 /**
  * The page's scroll after Calculate: a valid one brings `anchor` (the button) to the top after
  * a short pause, the results below it; an invalid one goes back to the top at once, where the
- * first message is. Pending work of a page that is popped is dropped.
+ * first message is. Where the results stand beside the form, in view while it scrolls, a valid
+ * Calculate leaves the page where it is: the button was just pressed, so it is in view, and
+ * bringing it to the top could take the page's end and the card's top with it.
+ * Pending work of a page that is popped is dropped.
  */
-export function useResultScroll(anchor: RefObject<HTMLElement | null>): (valid: boolean) => void {
+export function useResultScroll(
+  anchor: RefObject<HTMLElement | null>,
+  card?: RefObject<HTMLElement | null>,
+): (valid: boolean) => void {
   const { lifetime } = usePage();
   const scroller = useScrollContainer();
   const cancelScroll = useRef<() => void>(() => {});
@@ -34,6 +45,9 @@ export function useResultScroll(anchor: RefObject<HTMLElement | null>): (valid: 
       const button = anchor.current;
       const container = scroller?.current;
       if (!button || !container || !button.isConnected) return;
+      const results = card?.current;
+      if (results && besideButton(button.getBoundingClientRect(), results.getBoundingClientRect()))
+        return;
       scrollTo(
         () =>
           container.scrollTop +

@@ -11,11 +11,27 @@ import type { UnitSystem } from "./UnitSystem";
 
 const NOTICE_MS = 3000;
 
-/** A value box then its label, one row that scrolls sideways when too wide. */
+/**
+ * A value box then its label. A row whose value is wider than the screen scrolls sideways, and
+ * then takes keyboard focus, so the arrow keys can scroll it too.
+ */
 export const ResultLineView = memo(
   function ResultLineView({ line }: { line: ResultLine }) {
+    const row = useRef<HTMLLIElement>(null);
+    // Measured after each layout that changes the row or its value, never forcing one.
+    useEffect(() => {
+      const element = row.current;
+      if (!element) return;
+      const observer = new ResizeObserver(() => {
+        if (element.scrollWidth > element.clientWidth) element.tabIndex = 0;
+        else element.removeAttribute("tabindex");
+      });
+      observer.observe(element);
+      if (element.firstElementChild) observer.observe(element.firstElementChild);
+      return () => observer.disconnect();
+    }, []);
     return (
-      <li className={styles.line} data-result-line="">
+      <li ref={row} className={styles.line} data-result-line="">
         <span className={styles.value}>{line.value}</span>{" "}
         <span className={styles.label}>{line.label}</span>
       </li>

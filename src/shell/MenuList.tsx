@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef } from "react";
+import { keepTitleFitted } from "../ui/fitTitle";
 import styles from "./MenuList.module.css";
 
 export interface MenuRowProps {
@@ -7,37 +8,21 @@ export interface MenuRowProps {
   readonly onTap: () => void;
 }
 
-/** One line of text that shrinks as a whole to fit its box, and never grows. */
+/** A row's text: one line, or one step smaller and wrapped when that line does not fit. */
 function FitTitle({ text }: { text: string }) {
   const box = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
-    const fit = () => {
-      const available = element.parentElement?.clientWidth ?? 0;
-      const natural = element.scrollWidth;
-      setScale(natural > available && natural > 0 ? available / natural : 1);
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
-    if (element.parentElement) observer.observe(element.parentElement);
-    return () => observer.disconnect();
+    return element ? keepTitleFitted(element) : undefined;
   }, [text]);
-
   return (
-    <span
-      ref={box}
-      className={styles.title}
-      style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-    >
+    <span ref={box} className={styles.title}>
       {text}
     </span>
   );
 }
 
-/** A tappable text row: 60 high, 20 on each side, no tap highlight. */
+/** A tappable text row: at least 60 high, 20 on each side, no tap highlight. */
 export function MenuRow({ title, onTap }: MenuRowProps) {
   return (
     <li className={styles.item}>

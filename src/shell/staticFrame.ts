@@ -1,11 +1,13 @@
 import { resolveUiLanguage } from "../l10n/locale";
+import { fitTitles } from "../ui/fitTitle";
 import { BOOT_TAP_ATTRIBUTE, STATIC_FRAME, type StaticFrameTexts } from "./staticFrameMarks";
 
 /*
  * The script each page runs inline, before the app: the build compiles this module into it
  * (build/pageShellPlugin.ts) and writes the page's static frame with the marks of
- * ./staticFrameMarks.ts. It puts the frame's texts in the device's language, keeps a home row
- * tapped before the app runs, and starts the app once the frame has been painted.
+ * ./staticFrameMarks.ts. It puts the frame's texts in the device's language, sizes the title
+ * and the home rows as the app does, keeps a home row tapped before the app runs, and starts
+ * the app once the frame has been painted.
  */
 
 /** The languages the device prefers, as the app reads them. */
@@ -28,6 +30,16 @@ export function showLanguage(frame: HTMLElement, preferred: readonly string[]): 
     const holder = button.querySelector(`[${STATIC_FRAME.rowText}]`);
     if (holder && text !== undefined) holder.textContent = text;
   }
+}
+
+/** The title and the row texts fitted as the app fits them, again once the fonts are in. */
+export function fitFrameTitles(frame: HTMLElement): void {
+  const fit = () =>
+    fitTitles([
+      ...frame.querySelectorAll<HTMLElement>(`[${STATIC_FRAME.title}], [${STATIC_FRAME.rowText}]`),
+    ]);
+  fit();
+  document.fonts?.addEventListener("loadingdone", fit);
 }
 
 /**
@@ -72,6 +84,7 @@ export function startStaticFrame(script: HTMLOrSVGScriptElement | null): void {
     return;
   }
   showLanguage(frame, preferredLanguages());
+  fitFrameTitles(frame);
   keepEarlyTaps(frame);
   if (entry) requestAnimationFrame(() => setTimeout(() => startApp(entry), 0));
 }

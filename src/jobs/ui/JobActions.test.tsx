@@ -86,6 +86,13 @@ const type = (name: string, text: string) =>
   fireEvent.change(screen.getByRole("textbox", { name }), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 
+/** Add to job takes a tap once the jobs are read (a test below), which a first render can beat. */
+async function pressAddToJob() {
+  const add = screen.getByRole("button", { name: "Add to job" });
+  await waitFor(() => expect(add).toHaveProperty("disabled", false));
+  fireEvent.click(add);
+}
+
 function storedItems() {
   const book = readJobBook(preferences.values.get(JOBS_KEY), { currency: "USD" }).book;
   return book ? currentJob(book).items : [];
@@ -111,7 +118,7 @@ describe("Add to job", () => {
     // Typed after Calculate: neither shown nor kept.
     type("Length", "20");
     fireEvent.click(screen.getByRole("switch", { name: "Metric" }));
-    press("Add to job");
+    await pressAddToJob();
 
     expect(await screen.findByText("Added to Job 1")).toBeTruthy();
     expect(storedItems()).toEqual([
@@ -155,7 +162,7 @@ describe("Add to job", () => {
     await renderCalculator(true);
     type("Length", "12");
     press("Calculate");
-    press("Add to job");
+    await pressAddToJob();
     await screen.findByText("Added to Job 1");
     press("View");
     expect(await screen.findByText("job screen")).toBeTruthy();
@@ -168,7 +175,7 @@ describe("Add to job", () => {
     preferences.set = async () => {
       throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     };
-    press("Add to job");
+    await pressAddToJob();
     const message = await screen.findByText(
       "Not saved: this device's storage is full or turned off.",
     );
@@ -225,7 +232,7 @@ describe("a calculator opened on a job item", () => {
     // Undo puts the item back as it was; Add to job still adds a new one.
     press("Undo");
     await waitFor(() => expect(storedItems()[0]).toEqual(north));
-    press("Add to job");
+    await pressAddToJob();
     await waitFor(() => expect(storedItems().map((item) => item.id)).toHaveLength(3));
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { afterNextPaint } from "../app/idle";
 import { usePage } from "../app/Navigator";
 import { platform } from "../platform";
@@ -40,7 +40,9 @@ export function useKeepDraft<S extends FormSchema>(
     if (changed || switched) keeper.current?.changed();
   }, [calculated, unitSystem]);
 
-  useEffect(() => {
+  // Subscribed as the fields are committed, so no change made before passive effects run
+  // (a fast tap, or a test typing as soon as the field is there) is missed.
+  useLayoutEffect(() => {
     if (entry === "") return;
     const current = new DraftKeeper(
       draftBook(),

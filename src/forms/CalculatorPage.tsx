@@ -13,6 +13,8 @@ const INTERACTIVE =
 
 export interface CalculatorPageProps {
   readonly inputs: ReactNode;
+  /** The sketch of what the inputs say, between them and Calculate. */
+  readonly sketch?: ReactNode;
   readonly onCalculate: () => void;
   /** What the results say to a screen reader: the first line after a valid Calculate, else "". */
   readonly announcement: string;
@@ -48,9 +50,13 @@ function useCardHeight(card: RefObject<HTMLDivElement | null>) {
   }, [scroller, card]);
 }
 
-/** Inputs, the Calculate button and the results card, in one scrolling column. */
+/**
+ * Inputs, the sketch, the Calculate button and the results card, in one scrolling column: the
+ * results stay right below the button that Calculate scrolls to the top.
+ */
 export function CalculatorPage({
   inputs,
+  sketch,
   onCalculate,
   announcement,
   results,
@@ -84,6 +90,7 @@ export function CalculatorPage({
         <CalculateRoundContext value={round}>
           <div className={styles.inputs}>{inputs}</div>
         </CalculateRoundContext>
+        {sketch}
         <div className={styles.calculate}>
           <CalculateButton ref={anchor} onCalculate={calculate} />
         </div>

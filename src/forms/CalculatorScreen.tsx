@@ -19,6 +19,7 @@ import { jobItemOf, type JobSource } from "./jobHandOff";
 import { KeypadHost } from "./KeypadHost";
 import { dismissKeyboard } from "./keyboard";
 import { LoadingIndicator } from "./LoadingIndicator";
+import { SketchView } from "./SketchView";
 import { shownResults } from "./snapshot";
 import { useKeepDraft, usePageStart } from "./useDraft";
 import { usePrefill } from "./usePrefill";
@@ -97,6 +98,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
     () => ({ locale, t, numbers: new NumberFormatter(locale), money: new MoneyFormatter(locale) }),
     [locale, t],
   );
+  const sketchContext = useMemo(() => ({ t, numbers: context.numbers }), [t, context]);
   const shown = useMemo(
     () => shownResults(definition, snapshot, unitSystem, context),
     [definition, snapshot, unitSystem, context],
@@ -138,6 +140,11 @@ function ReadyCalculator<S extends FormSchema, R, P>({
         card={card}
         onCalculate={pressCalculate}
         announcement={announcementOf(shown.items, hasResult)}
+        sketch={
+          definition.sketch && (
+            <SketchView sketch={definition.sketch} form={form} context={sketchContext} />
+          )
+        }
         inputs={
           <CalculatorInputs
             form={form as unknown as CalculatorForm<FormSchema>}

@@ -1,6 +1,7 @@
 import type { JobQuantities } from "../jobs/quantities";
 import type { SystemLocale } from "../l10n/locale";
 import type { MoneyFormatter, NumberFormatter } from "../measure/numbers";
+import type { Sketch } from "../measure/sketch/sketch";
 import type { DensityUnit } from "../measure/units";
 import type { ResultItem } from "../results/ResultLine";
 import type { ShareText } from "../results/ShareText";
@@ -13,6 +14,7 @@ import {
   type Translator,
 } from "./fields";
 import type { FormState } from "./formState";
+import type { SketchContext } from "./sketchReading";
 import { check } from "./validation";
 
 /** One entry of a calculator's input area, in display order. */
@@ -99,6 +101,13 @@ export function fillIfEmpty(
 
 type Names<S extends FormSchema> = keyof S & string;
 
+/** The dimensioned sketch of a calculator's object, drawn from its fields as they are typed. */
+export interface CalculatorSketch<S extends FormSchema> {
+  /** The fields it reads: typing in one of them redraws the sketch, and only the sketch. */
+  readonly fields: readonly Names<S>[];
+  draw(form: CalculatorForm<S>, context: SketchContext): Sketch;
+}
+
 /** What a calculator declares: its fields once, then plain functions of its typed form. */
 export interface CalculatorDeclaration<S extends FormSchema, R, P> {
   readonly subjectKey: string;
@@ -129,6 +138,8 @@ export interface CalculatorDeclaration<S extends FormSchema, R, P> {
    * still go into a job, where it lists its lines and adds nothing to the totals.
    */
   jobQuantities?(result: R, panel: P, system: UnitSystem, context: ResultContext): JobQuantities;
+  /** Its sketch; a calculator without dimensions (mortar) has none. */
+  readonly sketch?: CalculatorSketch<S>;
   /**
    * Fills fields from the stored defaults once they are read, when the screen opens; true when
    * a field changed, so the screen takes a new snapshot.

@@ -6,6 +6,7 @@ import { pointerFocusHandlers } from "../ui/pointerFocus";
 import styles from "./controls.module.css";
 import type { ChoiceField, MeasurementField, NumberField, PriceField } from "./fields";
 import { useKeypadField, type KeypadFieldProps } from "./KeypadHost";
+import { unitSlipNote } from "./unitSlipNote";
 import { useFieldRevision, useFocusHandle } from "./useField";
 
 /**
@@ -47,6 +48,13 @@ export function unitNameKey(unit: string): string {
   return `unit_option.${unit.replaceAll("-", "_")}`;
 }
 
+/** A word under a field while it is typed, with a button that acts on it. */
+interface FieldNote {
+  readonly text: string;
+  readonly action: string;
+  readonly onAction: () => void;
+}
+
 /** The outline with its notch for the floated label; drawn only. */
 function Outline({ label }: { label: string }) {
   return (
@@ -67,6 +75,8 @@ interface TextInputProps {
   readonly onBlur?: () => void;
   /** A line under the box that screen readers read with it, below any error. */
   readonly hint?: string;
+  /** Under the hint, also read with the box. */
+  readonly note?: FieldNote;
   /** The page's keypad, for a length field on a touch screen. */
   readonly keypad?: KeypadFieldProps;
   readonly areaRef?: React.RefObject<HTMLDivElement | null>;
@@ -82,6 +92,7 @@ function TextInput({
   inputRef,
   onBlur,
   hint,
+  note,
   keypad,
   areaRef,
   describedBy: caption,
@@ -133,13 +144,15 @@ function TextInput({
           onPointerDown={keypad?.onPointerDown}
           onKeyDown={keypad?.onKeyDown}
           aria-invalid={field.error !== undefined}
-          // The error, the caption, the prefix (a price's currency), what the text reads as.
+          // The error, the caption, the prefix (a price's currency), what the text reads as,
+          // a word on a likely unit slip.
           aria-describedby={describedBy(
             id,
             field.error,
             caption,
             start !== undefined && `${id}-start`,
             hint !== undefined && `${id}-hint`,
+            note !== undefined && `${id}-note`,
           )}
           inputMode={keypad?.inputMode ?? (decimal ? "decimal" : "numeric")}
           enterKeyHint="done"
@@ -154,6 +167,14 @@ function TextInput({
       {hint !== undefined && (
         <p id={`${id}-hint`} className={styles.hint}>
           {hint}
+        </p>
+      )}
+      {note !== undefined && (
+        <p className={styles.note}>
+          <span id={`${id}-note`}>{note.text}</span>{" "}
+          <button type="button" className={styles.noteAction} onClick={note.onAction}>
+            {note.action}
+          </button>
         </p>
       )}
       {keypad?.backToKeypad && (
@@ -186,11 +207,13 @@ export function MeasurementInput({
   const input = useFocusHandle(field);
   const area = useRef<HTMLDivElement>(null);
   const keypad = useKeypadField(field, input, area);
+  const unitMenu = useRef<HTMLSelectElement>(null);
   useFieldRevision(field);
   const label = t(field.labelKey);
   const menu = (
     <div className={styles.unitMenu}>
       <select
+        ref={unitMenu}
         className={styles.unit}
         value={field.selectedUnitOption}
         aria-label={t("label.unit_menu", { "%%label%%": label })}
@@ -226,8 +249,18 @@ export function MeasurementInput({
       <ArrowDropDownIcon className={styles.arrow} />
     </div>
   );
-  // Follows typing: it says what the text reads as, not what was calculated.
+  // Both follow typing: what the text reads as, and a number far outside what the trade uses.
   const hint = field.readingHint();
+  const slip = unitSlipNote(field, t);
+  const note = slip && {
+    text: slip.text,
+    action: slip.action,
+    onAction: () => {
+      field.selectUnit(slip.unit);
+      // The button goes with the note; focus stays beside the number, on the unit it changed.
+      unitMenu.current?.focus();
+    },
+  };
   return (
     <TextInput
       field={field}
@@ -235,6 +268,7 @@ export function MeasurementInput({
       inputRef={input}
       end={menu}
       hint={hint}
+      note={note}
       onBlur={onBlur}
       keypad={keypad}
       areaRef={area}

@@ -1,9 +1,15 @@
 import type { SystemLocale } from "../l10n/locale";
 import type { Translator } from "../l10n/translate";
 import type { FieldRules } from "./validation";
-import { currencySymbol, NumberFormatter, usesDecimalComma } from "../measure/numbers";
 import { readLengthSum } from "../measure/lengthSum";
+import {
+  currencySymbol,
+  NumberFormatter,
+  readTypedNumber,
+  usesDecimalComma,
+} from "../measure/numbers";
 import type { TapeReading } from "../measure/tape";
+import { unitSlip, type LikelyRangeName } from "../measure/unitSlips";
 import {
   UnitConverter,
   units,
@@ -154,6 +160,8 @@ export class MeasurementField<K extends string = string> extends InputField {
     readonly locale: SystemLocale,
     readonly library: UnitLibrary<K>,
     options: UnitOptions<K>,
+    /** What the trade uses for this field, when a number in the wrong unit is a likely slip. */
+    readonly likelyRange?: LikelyRangeName,
   ) {
     super(labelKey);
     this.unitOptions = options;
@@ -221,7 +229,30 @@ export class MeasurementField<K extends string = string> extends InputField {
 
   /** Menu abbreviation of the selected unit, for shared text. */
   unitAbbreviation(): string | undefined {
-    return this.unitOptions.find(([key]) => key === this.#selectedUnit)?.[1];
+    return this.abbreviationOf(this.#selectedUnit);
+  }
+
+  abbreviationOf(key: K): string | undefined {
+    return this.unitOptions.find(([option]) => option === key)?.[1];
+  }
+
+  /**
+   * The unit the typed number was maybe meant in, when it reads far outside what the trade
+   * uses in the selected one. A text with its own feet and inch marks says its unit itself.
+   */
+  unitSlip(): K | undefined {
+    const text = this.value;
+    if (this.likelyRange === undefined || text === undefined) return undefined;
+    const reading = this.tapeReading();
+    const number =
+      reading.kind === "plain"
+        ? readTypedNumber(text, this.locale)
+        : reading.kind === "value" && !reading.marked
+          ? reading.value
+          : undefined;
+    if (number === undefined) return undefined;
+    const menu = this.unitOptions.map(([key]) => key);
+    return unitSlip(this.likelyRange, number, this.#selectedUnit, menu);
   }
 }
 

@@ -3,6 +3,7 @@
 import type { SystemLocale } from "../l10n/locale";
 import { INPUT_LIMITS } from "../measure/limits";
 import { regionIsUS } from "../measure/numbers";
+import type { LikelyRangeName } from "../measure/unitSlips";
 import { units, type AreaUnit, type DensityUnit, type LengthUnit } from "../measure/units";
 import {
   AREA_UNIT_OPTIONS,
@@ -52,6 +53,8 @@ interface MeasurementOptions<K extends string> {
   readonly options?: UnitOptions<K>;
   /** Text the field starts with. */
   readonly initial?: string;
+  /** The range whose far side earns a note offering the unit that was maybe meant. */
+  readonly likely?: LikelyRangeName;
 }
 
 function measurement<K extends string>(
@@ -59,7 +62,7 @@ function measurement<K extends string>(
   defaultUnit: ByRegion<K> | K,
   library: MeasurementField<K>["library"],
   menu: UnitOptions<K>,
-  { rules = DIMENSION, options = menu, initial }: MeasurementOptions<K>,
+  { rules = DIMENSION, options = menu, initial, likely }: MeasurementOptions<K>,
 ): FieldSpec<MeasurementField<K>> {
   return {
     rules,
@@ -70,6 +73,7 @@ function measurement<K extends string>(
         locale,
         library,
         options,
+        likely,
       );
       if (initial !== undefined) field.setText(initial);
       return field;

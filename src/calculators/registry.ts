@@ -42,6 +42,7 @@ export const CALCULATORS = [
     analyticsScreenName: "SlabCalculatorScreen",
     homeRowKey: "calculator_list.slab",
     titles: slabTitles,
+    texts: () => import("./concrete/slab/texts").then((module) => module.texts),
     load: () => import("./concrete/slab/slab").then((module) => module.slabCalculator),
   },
   {
@@ -50,6 +51,7 @@ export const CALCULATORS = [
     analyticsScreenName: "FootingCalculatorScreen",
     homeRowKey: "calculator_list.footing",
     titles: footingTitles,
+    texts: () => import("./concrete/footing/texts").then((module) => module.texts),
     load: () => import("./concrete/footing/footing").then((module) => module.footingCalculator),
   },
   {
@@ -67,6 +69,7 @@ export const CALCULATORS = [
     analyticsScreenName: "WallCalculatorScreen",
     homeRowKey: "calculator_list.wall",
     titles: wallTitles,
+    texts: () => import("./concrete/wall/texts").then((module) => module.texts),
     load: () => import("./concrete/wall/wall").then((module) => module.wallCalculator),
   },
   {

@@ -23,6 +23,7 @@ import {
   type ShapeFields,
 } from "../../forms/shapeForm";
 import { shareFields } from "../../forms/shareInputs";
+import { planCalculatorSketch } from "../../forms/sketchReading";
 import type { JobQuantities } from "../../jobs/quantities";
 import type { NumberFormatter } from "../../measure/numbers";
 import type { ShapeKey } from "../../measure/shapes";
@@ -46,6 +47,8 @@ type Form<K extends ShapeKey, X extends FormSchema> = CalculatorForm<PlanDepthPr
 
 interface PlanDepthPriceCalculator<K extends ShapeKey, X extends FormSchema, R, P> {
   readonly subjectKey: string;
+  /** Its sketch's words: this key + "." + the shape, with the plan's field names and "depth". */
+  readonly sketchKey: string;
   readonly shapes: ShapeMenu<K>;
   /** Shown, shared and kept across a shape change between the depth and the price. */
   readonly fields: X;
@@ -110,6 +113,7 @@ export function planDepthPriceCalculator<
         resets: [...shapeDimensionNames(shapes), "depth"],
       } as unknown as TypeChoice<PlanDepthPrice<K, X>>,
     ],
+    sketch: planCalculatorSketch(shapes, shapeOf, calculator.sketchKey, "depth"),
     calculate: (form) =>
       calculator.calculate(
         shapeArea(form, "square-yard"),

@@ -15,6 +15,7 @@ import {
   type ShapeFields,
 } from "../../forms/shapeForm";
 import { shareFields } from "../../forms/shareInputs";
+import { planCalculatorSketch } from "../../forms/sketchReading";
 import type { JobQuantities } from "../../jobs/quantities";
 import type { ShapeKey } from "../../measure/shapes";
 import type { LengthUnit, UnitConverter } from "../../measure/units";
@@ -35,6 +36,8 @@ export type ShownRows<U extends string> = Readonly<
 
 interface ShapeMeasureCalculator<K extends ShapeKey, D extends boolean, U extends string> {
   readonly subjectKey: string;
+  /** Its sketch's words: this key + "." + the shape, with the plan's field names (and "depth"). */
+  readonly sketchKey: string;
   readonly shapes: ShapeMenu<K>;
   /** Whether a depth follows the plan: a volume rather than an area. */
   readonly depth: D;
@@ -97,6 +100,12 @@ export function shapeMeasureCalculator<
         resets: [...shapeDimensionNames(shapes), ...depthNames],
       } as unknown as TypeChoice<ShapeMeasureFields<K, D>>,
     ],
+    sketch: planCalculatorSketch(
+      shapes,
+      shapeOf,
+      calculator.sketchKey,
+      calculator.depth ? "depth" : undefined,
+    ),
     // Runs on the edges whatever the depth's own message.
     check(form) {
       if (shapeOf(form) === "triangular") checkTriangle(form);

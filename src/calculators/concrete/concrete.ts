@@ -4,6 +4,7 @@ import {
   field,
   fillIfEmpty,
   type CalculatorDefinition,
+  type CalculatorSketch,
   type InputItem,
   type TypeChoice,
 } from "../../forms/calculator";
@@ -47,6 +48,7 @@ interface ConcreteCalculator<S extends FormSchema> {
   readonly volumeCubicYards: (form: CalculatorForm<WithPrice<S>>) => number;
   readonly typeChoices?: readonly TypeChoice<WithPrice<S>>[];
   readonly check?: (form: CalculatorForm<WithPrice<S>>, t: Translator) => void;
+  readonly sketch?: CalculatorSketch<WithPrice<S>>;
 }
 
 /** The price field, reached without the schema's names, which a generic family cannot see. */
@@ -67,6 +69,7 @@ export function concreteCalculator<const S extends FormSchema>(
     inputs: (form) => [...calculator.inputs(form), ...PRICE_INPUTS],
     typeChoices: calculator.typeChoices,
     check: calculator.check,
+    sketch: calculator.sketch,
     calculate: calculator.volumeCubicYards,
     readPanel: (form) => ({ price: priceOf(untyped(form)).number() }),
     shareInputs(form, share, t) {

@@ -7,6 +7,8 @@ import { catalogFromFragments, type CatalogTables, type MessageCatalog } from ".
  */
 export const sharedCalculatorTexts = {
   en: {
+    "sketch.blank": "blank",
+    "slip.change_unit": "Change to %%unit%%",
     "label.calculate": "Calculate",
     "label.length": "Length",
     "label.depth": "Depth",
@@ -89,6 +91,8 @@ export const sharedCalculatorTexts = {
     "keypad.use_keypad": "Keypad",
   },
   es: {
+    "sketch.blank": "en blanco",
+    "slip.change_unit": "Cambiar a %%unit%%",
     "label.calculate": "Calcular",
     "label.length": "Longitud",
     "label.depth": "Profundidad",
@@ -171,6 +175,8 @@ export const sharedCalculatorTexts = {
     "keypad.use_keypad": "Teclado numérico",
   },
   fr: {
+    "sketch.blank": "vide",
+    "slip.change_unit": "Passer en %%unit%%",
     "label.calculate": "Calculer",
     "label.length": "Longueur",
     "label.depth": "Profondeur",
@@ -253,6 +259,8 @@ export const sharedCalculatorTexts = {
     "keypad.use_keypad": "Pavé numérique",
   },
   de: {
+    "sketch.blank": "leer",
+    "slip.change_unit": "In %%unit%% ändern",
     "label.calculate": "Berechnen",
     "label.length": "Länge",
     "label.depth": "Tiefe",
@@ -334,6 +342,8 @@ export const sharedCalculatorTexts = {
     "keypad.use_keypad": "Tastenfeld",
   },
   pt: {
+    "sketch.blank": "em branco",
+    "slip.change_unit": "Mudar para %%unit%%",
     "label.calculate": "Calcular",
     "label.length": "Comprimento",
     "label.depth": "Profundidade",

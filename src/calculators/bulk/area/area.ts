@@ -30,6 +30,7 @@ export function areaResultItems(
 
 /** The plan area of a rectangle, circle or triangle, kept in square meters. */
 export const areaCalculator = shapeMeasureCalculator({
+  sketchKey: "sketch.area",
   subjectKey: "results_share.subject.area_calculator",
   // This calculator names its shapes by the noun.
   shapes: [

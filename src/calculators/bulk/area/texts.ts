@@ -3,6 +3,9 @@ import type { CatalogTables } from "../../../l10n/MessageCatalog";
 /** The area calculator's texts, a fragment of the calculators' catalog. */
 export const texts = {
   en: {
+    "sketch.area.rectangular": "Rectangle, %%length%% by %%width%%",
+    "sketch.area.circular": "Circle, %%diameter%% across",
+    "sketch.area.triangular": "Triangle with edges of %%edge_a%%, %%edge_b%% and %%edge_c%%",
     "results.construction_area.square_yards": "square yards",
     "results.construction_area.square_feet": "square feet",
     "results.construction_area.square_inches": "square inches",
@@ -11,6 +14,9 @@ export const texts = {
     "results_share.subject.area_calculator": "Area Calculator Results",
   },
   es: {
+    "sketch.area.rectangular": "Rectángulo de %%length%% por %%width%%",
+    "sketch.area.circular": "Círculo de %%diameter%% de diámetro",
+    "sketch.area.triangular": "Triángulo de lados %%edge_a%%, %%edge_b%% y %%edge_c%%",
     "results.construction_area.square_yards": "yardas cuadradas",
     "results.construction_area.square_feet": "pies cuadrados",
     "results.construction_area.square_inches": "pulgadas cuadradas",
@@ -19,6 +25,9 @@ export const texts = {
     "results_share.subject.area_calculator": "Resultados de la calculadora de área",
   },
   fr: {
+    "sketch.area.rectangular": "Rectangle de %%length%% sur %%width%%",
+    "sketch.area.circular": "Cercle de %%diameter%% de diamètre",
+    "sketch.area.triangular": "Triangle de côtés %%edge_a%%, %%edge_b%% et %%edge_c%%",
     "results.construction_area.square_yards": "verges carrées",
     "results.construction_area.square_feet": "pieds carrés",
     "results.construction_area.square_inches": "pouces carrés",
@@ -27,6 +36,9 @@ export const texts = {
     "results_share.subject.area_calculator": "Résultats du calculateur de surface",
   },
   de: {
+    "sketch.area.rectangular": "Rechteck, %%length%% mal %%width%%",
+    "sketch.area.circular": "Kreis, %%diameter%% Durchmesser",
+    "sketch.area.triangular": "Dreieck mit den Seiten %%edge_a%%, %%edge_b%% und %%edge_c%%",
     "results.construction_area.square_yards": "Quadratyard",
     "results.construction_area.square_feet": "Quadratfuß",
     "results.construction_area.square_inches": "Quadratzoll",
@@ -35,6 +47,9 @@ export const texts = {
     "results_share.subject.area_calculator": "Ergebnisse des Flächen-Rechners",
   },
   pt: {
+    "sketch.area.rectangular": "Retângulo de %%length%% por %%width%%",
+    "sketch.area.circular": "Círculo de %%diameter%% de diâmetro",
+    "sketch.area.triangular": "Triângulo de lados %%edge_a%%, %%edge_b%% e %%edge_c%%",
     "results.construction_area.square_yards": "jardas quadradas",
     "results.construction_area.square_feet": "pés quadrados",
     "results.construction_area.square_inches": "polegadas quadradas",

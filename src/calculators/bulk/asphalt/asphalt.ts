@@ -104,7 +104,7 @@ const OWN_FIELDS = schema({
   density: densityField(
     "label.asphalt_density",
     { us: "pounds-per-cubic-foot", metric: "kilograms-per-cubic-meter" },
-    { rules: OPTIONAL_DENSITY },
+    { rules: OPTIONAL_DENSITY, likely: "asphalt_density" },
   ),
 });
 
@@ -127,6 +127,7 @@ export function prefillAsphalt(
 
 /** Hot-mix asphalt over a rectangle or a known area: volume, weight by density, cost. */
 export const asphaltCalculator = planDepthPriceCalculator({
+  sketchKey: "sketch.asphalt",
   subjectKey: "results_share.subject.asphalt_calculator",
   shapes: [
     ["rectangular", "calculator_type.rectangular"],

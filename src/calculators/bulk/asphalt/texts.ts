@@ -3,6 +3,9 @@ import type { CatalogTables } from "../../../l10n/MessageCatalog";
 /** The asphalt calculator's texts, a fragment of the calculators' catalog. */
 export const texts = {
   en: {
+    "sketch.asphalt.rectangular": "Asphalt over %%length%% by %%width%%, %%depth%% deep",
+    "sketch.asphalt.area": "Asphalt over %%area%%, %%depth%% deep",
+    "slip.asphalt_density": "Asphalt at %%typed%%: did you mean %%meant%%?",
     "results.asphalt.result_heading": "Hot Mix Required",
     "results.asphalt.tons": "tons",
     "results.asphalt.metric_tons": "tonnes",
@@ -12,6 +15,10 @@ export const texts = {
     "results_share.subject.asphalt_calculator": "Asphalt Calculator Results",
   },
   es: {
+    "sketch.asphalt.rectangular":
+      "Asfalto sobre %%length%% por %%width%%, %%depth%% de profundidad",
+    "sketch.asphalt.area": "Asfalto sobre %%area%%, %%depth%% de profundidad",
+    "slip.asphalt_density": "Asfalto de %%typed%%: ¿quiso decir %%meant%%?",
     "results.asphalt.result_heading": "Mezcla asfáltica en caliente necesaria",
     "results.asphalt.tons": "toneladas cortas",
     "results.asphalt.metric_tons": "toneladas métricas",
@@ -21,6 +28,9 @@ export const texts = {
     "results_share.subject.asphalt_calculator": "Resultados de la calculadora de asfalto",
   },
   fr: {
+    "sketch.asphalt.rectangular": "Asphalte sur %%length%% par %%width%%, %%depth%% de profondeur",
+    "sketch.asphalt.area": "Asphalte sur %%area%%, %%depth%% de profondeur",
+    "slip.asphalt_density": "Asphalte à %%typed%% : vouliez-vous dire %%meant%% ?",
     "results.asphalt.result_heading": "Enrobé à chaud nécessaire",
     "results.asphalt.tons": "tonnes courtes",
     "results.asphalt.metric_tons": "tonnes métriques",
@@ -30,6 +40,9 @@ export const texts = {
     "results_share.subject.asphalt_calculator": "Résultats du calculateur d'asphalte",
   },
   de: {
+    "sketch.asphalt.rectangular": "Asphalt auf %%length%% mal %%width%%, %%depth%% tief",
+    "sketch.asphalt.area": "Asphalt auf %%area%%, %%depth%% tief",
+    "slip.asphalt_density": "Asphalt mit %%typed%%: meinten Sie %%meant%%?",
     "results.asphalt.result_heading": "Benötigter Heißasphalt",
     "results.asphalt.tons": "US-Tonnen",
     "results.asphalt.metric_tons": "Tonnen",
@@ -39,6 +52,10 @@ export const texts = {
     "results_share.subject.asphalt_calculator": "Ergebnisse des Asphalt-Rechners",
   },
   pt: {
+    "sketch.asphalt.rectangular":
+      "Asfalto sobre %%length%% por %%width%%, %%depth%% de profundidade",
+    "sketch.asphalt.area": "Asfalto sobre %%area%%, %%depth%% de profundidade",
+    "slip.asphalt_density": "Asfalto com %%typed%%: você quis dizer %%meant%%?",
     "results.asphalt.result_heading": "Mistura asfáltica a quente necessária",
     "results.asphalt.tons": "toneladas curtas",
     "results.asphalt.metric_tons": "toneladas métricas",

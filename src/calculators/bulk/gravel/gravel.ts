@@ -126,6 +126,7 @@ export interface GravelPanel {
 
 /** Gravel, sand, soil or riprap over a plan to a depth: volume, weight range and cost range. */
 export const gravelCalculator = planDepthPriceCalculator({
+  sketchKey: "sketch.gravel",
   subjectKey: "results_share.subject.gravel_calculator",
   shapes: [
     ["rectangular", "calculator_type.rectangular"],

@@ -4,6 +4,9 @@ import type { CatalogTables } from "../../../l10n/MessageCatalog";
 /** The gravel calculator's texts, a fragment of the calculators' catalog. */
 export const texts = {
   en: {
+    "sketch.gravel.rectangular": "Gravel over %%length%% by %%width%%, %%depth%% deep",
+    "sketch.gravel.circular": "Gravel over a circle %%diameter%% across, %%depth%% deep",
+    "sketch.gravel.area": "Gravel over %%area%%, %%depth%% deep",
     "label.material": "Material",
     "results.gravel.tons": "tons",
     "results.gravel.metric_tons": "tonnes",
@@ -20,6 +23,10 @@ export const texts = {
     "gravel_material.riprap": "Riprap",
   },
   es: {
+    "sketch.gravel.rectangular": "Grava sobre %%length%% por %%width%%, %%depth%% de profundidad",
+    "sketch.gravel.circular":
+      "Grava sobre un círculo de %%diameter%% de diámetro, %%depth%% de profundidad",
+    "sketch.gravel.area": "Grava sobre %%area%%, %%depth%% de profundidad",
     "label.material": "Material",
     "results.gravel.tons": "toneladas cortas",
     "results.gravel.metric_tons": "toneladas métricas",
@@ -36,6 +43,10 @@ export const texts = {
     "gravel_material.riprap": "Escollera",
   },
   fr: {
+    "sketch.gravel.rectangular": "Gravier sur %%length%% par %%width%%, %%depth%% de profondeur",
+    "sketch.gravel.circular":
+      "Gravier sur un cercle de %%diameter%% de diamètre, %%depth%% de profondeur",
+    "sketch.gravel.area": "Gravier sur %%area%%, %%depth%% de profondeur",
     "label.material": "Matériau",
     "results.gravel.tons": "tonnes courtes",
     "results.gravel.metric_tons": "tonnes métriques",
@@ -52,6 +63,9 @@ export const texts = {
     "gravel_material.riprap": "Enrochement",
   },
   de: {
+    "sketch.gravel.rectangular": "Kies auf %%length%% mal %%width%%, %%depth%% tief",
+    "sketch.gravel.circular": "Kies auf einem Kreis von %%diameter%% Durchmesser, %%depth%% tief",
+    "sketch.gravel.area": "Kies auf %%area%%, %%depth%% tief",
     "label.material": "Material",
     "results.gravel.tons": "US-Tonnen",
     "results.gravel.metric_tons": "Tonnen",
@@ -68,6 +82,11 @@ export const texts = {
     "gravel_material.riprap": "Wasserbausteine",
   },
   pt: {
+    "sketch.gravel.rectangular":
+      "Cascalho sobre %%length%% por %%width%%, %%depth%% de profundidade",
+    "sketch.gravel.circular":
+      "Cascalho sobre um círculo de %%diameter%% de diâmetro, %%depth%% de profundidade",
+    "sketch.gravel.area": "Cascalho sobre %%area%%, %%depth%% de profundidade",
     "label.material": "Material",
     "results.gravel.tons": "toneladas curtas",
     "results.gravel.metric_tons": "toneladas métricas",

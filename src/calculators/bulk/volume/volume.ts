@@ -36,6 +36,7 @@ export function volumeResultItems(
 
 /** A prism over any plan, or a typed plan area, to a depth; kept in cubic meters. */
 export const volumeCalculator = shapeMeasureCalculator({
+  sketchKey: "sketch.volume",
   subjectKey: "results_share.subject.volume_calculator",
   shapes: [
     ["rectangular", "calculator_type.rectangular"],

@@ -1,6 +1,8 @@
 import { field } from "../../../forms/calculator";
 import { lengthField, numberField, schema } from "../../../forms/schema";
+import { countReading, lengthReading } from "../../../forms/sketchReading";
 import { concreteCalculator, cylinderVolume } from "../concrete";
+import { columnSketch } from "./sketch";
 
 const INPUTS = ["diameter", "depth", "count"] as const;
 const INCHES = { us: "inch", metric: "centimeter" } as const;
@@ -15,6 +17,18 @@ export const columnCalculator = concreteCalculator({
   }),
   inputs: () => INPUTS.map((name) => field(name)),
   shareNames: () => INPUTS,
+  sketch: {
+    fields: INPUTS,
+    draw: (form, { t, numbers }) =>
+      columnSketch(
+        {
+          diameter: lengthReading(form.measurement("diameter"), numbers),
+          depth: lengthReading(form.measurement("depth"), numbers),
+          count: countReading(form.number("count"), numbers),
+        },
+        t,
+      ),
+  },
   volumeCubicYards(form) {
     const diameter = form.measurement("diameter").valueIn("yard");
     const height = form.measurement("depth").valueIn("yard");

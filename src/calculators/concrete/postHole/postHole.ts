@@ -1,14 +1,16 @@
 import { field, sectionHeading } from "../../../forms/calculator";
 import type { CalculatorForm, Translator } from "../../../forms/fields";
 import { choiceField, lengthField, numberField, schema } from "../../../forms/schema";
+import { countReading, lengthReading } from "../../../forms/sketchReading";
 import { NumberFormatter } from "../../../measure/numbers";
 import { concreteCalculator, cylinderVolume, type WithPrice } from "../concrete";
+import { postHoleSketch } from "./sketch";
 
 const INCHES = { us: "inch", metric: "centimeter" } as const;
 
 const FIELDS = schema({
   diameter: lengthField("label.diameter", INCHES),
-  depth: lengthField("label.depth", INCHES),
+  depth: lengthField("label.depth", INCHES, { likely: "post_hole_depth" }),
   count: numberField("label.hole_count", { initial: "1" }),
   post_type: choiceField(
     "label.post_type",
@@ -68,6 +70,22 @@ export const postHoleCalculator = concreteCalculator({
   ],
   // The post itself is not listed.
   shareNames: () => ["diameter", "depth", "count"],
+  sketch: {
+    fields: ["diameter", "depth", "count", "post_type", "post_diameter", "post_width"],
+    draw(form, { t, numbers }) {
+      const postType = form.choice("post_type").selected;
+      return postHoleSketch(
+        {
+          diameter: lengthReading(form.measurement("diameter"), numbers),
+          depth: lengthReading(form.measurement("depth"), numbers),
+          count: countReading(form.number("count"), numbers),
+          postType,
+          post: lengthReading(form.measurement(POST_SIZE[postType]), numbers),
+        },
+        t,
+      );
+    },
+  },
   volumeCubicYards(form) {
     const height = form.measurement("depth").valueIn("yard");
     const hole = cylinderVolume(form.measurement("diameter").valueIn("yard"), height);

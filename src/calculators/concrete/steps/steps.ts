@@ -1,12 +1,15 @@
 import { caption, field, space } from "../../../forms/calculator";
 import type { MeasurementField } from "../../../forms/fields";
 import { DIMENSION, lengthField, numberField, schema } from "../../../forms/schema";
+import { countReading, lengthReading } from "../../../forms/sketchReading";
 import { roundHalfAwayFromZero } from "../../../measure/rounding";
 import { UnitConverter, units, type LengthUnit } from "../../../measure/units";
 import { concreteCalculator } from "../concrete";
+import { stepsSketch } from "./sketch";
 
 const SHARED = ["width", "rise", "run", "step_count", "platform_depth"] as const;
 const INCHES = { us: "inch", metric: "centimeter" } as const;
+const PLATFORM_DEPTH = { ...DIMENSION, required: false };
 
 const volume = new UnitConverter(units.volume);
 
@@ -39,12 +42,10 @@ export function stepsVolumeCubicInches(
 export const stepsCalculator = concreteCalculator({
   fields: schema({
     width: lengthField("label.width", INCHES),
-    rise: lengthField("label.rise", INCHES),
+    rise: lengthField("label.rise", INCHES, { likely: "step_rise" }),
     run: lengthField("label.run", INCHES),
     step_count: numberField("label.step_count", { decimals: false }),
-    platform_depth: lengthField("label.platform_depth", INCHES, {
-      rules: { ...DIMENSION, required: false },
-    }),
+    platform_depth: lengthField("label.platform_depth", INCHES, { rules: PLATFORM_DEPTH }),
   }),
   inputs: () => [
     field("width"),
@@ -57,6 +58,24 @@ export const stepsCalculator = concreteCalculator({
     field("platform_depth"),
   ],
   shareNames: () => SHARED,
+  sketch: {
+    fields: SHARED,
+    draw: (form, { t, numbers }) =>
+      stepsSketch(
+        {
+          width: lengthReading(form.measurement("width"), numbers),
+          rise: lengthReading(form.measurement("rise"), numbers),
+          run: lengthReading(form.measurement("run"), numbers),
+          step_count: countReading(form.number("step_count"), numbers),
+          platform_depth: lengthReading(
+            form.measurement("platform_depth"),
+            numbers,
+            PLATFORM_DEPTH,
+          ),
+        },
+        t,
+      ),
+  },
   volumeCubicYards(form) {
     const cubicInches = stepsVolumeCubicInches(
       form.measurement("width").valueIn("inch"),

@@ -1,12 +1,15 @@
 import { caption, defineCalculator, field } from "../../../forms/calculator";
 import { choiceField, lengthField, priceField, schema } from "../../../forms/schema";
 import { shareFields } from "../../../forms/shareInputs";
+import { lengthReading } from "../../../forms/sketchReading";
 import {
   blockFillResultItems,
+  GROUT_PER_BLOCK,
   groutNeeded,
   groutQuantities,
   WALL_THICKNESS_OPTIONS,
 } from "./grout";
+import { blockFillSketch } from "./sketch";
 
 const FEET = { us: "foot", metric: "meter" } as const;
 
@@ -35,6 +38,25 @@ export const blockFillCalculator = defineCalculator({
       form.choice("wall_thickness").selected,
     ),
   readPanel: (form) => ({ price: form.price("price").number() }),
+  sketch: {
+    fields: ["width", "height", "wall_thickness"],
+    draw(form, { t, numbers }) {
+      const thickness = form.choice("wall_thickness").selected;
+      return blockFillSketch(
+        {
+          width: lengthReading(form.measurement("width"), numbers),
+          height: lengthReading(form.measurement("height"), numbers),
+          // The nominal thickness the menu names: 8 for an 8 in wall.
+          thickness: {
+            value: Number(thickness),
+            unit: "inch",
+            label: t(GROUT_PER_BLOCK[thickness].labelKey),
+          },
+        },
+        t,
+      );
+    },
+  },
   shareInputs: (form, share, t) =>
     shareFields(form, share, t, [
       "width",

@@ -4,6 +4,8 @@ import type { CatalogTables } from "../../../l10n/MessageCatalog";
 /** The block fill calculator's texts, a fragment of the calculators' catalog. */
 export const texts = {
   en: {
+    "sketch.block_fill":
+      "Block wall, %%width%% wide, %%height%% high and %%wall_thickness%% thick, its cores filled with grout",
     "label.wall_thickness": "Wall Thickness",
     "results.block_fill.heading": "Grout Needed:",
     "results.block_fill.cubic_yards": "cubic yards",
@@ -17,6 +19,8 @@ export const texts = {
     "wall_thickness.12": '12"',
   },
   es: {
+    "sketch.block_fill":
+      "Muro de bloques de %%width%% de ancho, %%height%% de alto y %%wall_thickness%% de espesor, con los huecos rellenos de mortero",
     "label.wall_thickness": "Espesor del muro",
     "results.block_fill.heading": "Mortero de relleno necesario:",
     "results.block_fill.cubic_yards": "yardas cúbicas",
@@ -31,6 +35,8 @@ export const texts = {
     "wall_thickness.12": '12"',
   },
   fr: {
+    "sketch.block_fill":
+      "Mur en blocs de %%width%% de large, %%height%% de haut et %%wall_thickness%% d'épaisseur, alvéoles remplies de coulis",
     "label.wall_thickness": "Épaisseur du mur",
     "results.block_fill.heading": "Coulis nécessaire\u00a0:",
     "results.block_fill.cubic_yards": "verges cubes",
@@ -45,6 +51,8 @@ export const texts = {
     "wall_thickness.12": '12"',
   },
   de: {
+    "sketch.block_fill":
+      "Blockmauer, %%width%% breit, %%height%% hoch und %%wall_thickness%% dick, die Kammern mit Vergussmörtel gefüllt",
     "label.wall_thickness": "Wandstärke",
     "results.block_fill.heading": "Benötigter Füllbeton:",
     "results.block_fill.cubic_yards": "Kubikyard",
@@ -58,6 +66,8 @@ export const texts = {
     "wall_thickness.12": '12"',
   },
   pt: {
+    "sketch.block_fill":
+      "Parede de blocos de %%width%% de largura, %%height%% de altura e %%wall_thickness%% de espessura, com os furos cheios de graute",
     "label.wall_thickness": "Espessura da parede",
     "results.block_fill.heading": "Graute necessário:",
     "results.block_fill.cubic_yards": "jardas cúbicas",

@@ -1,9 +1,17 @@
 import { caption, defineCalculator, field } from "../../../forms/calculator";
-import { LENGTH_MM_UNIT_OPTIONS } from "../../../forms/fields";
+import {
+  LENGTH_MM_UNIT_OPTIONS,
+  type CalculatorForm,
+  type Translator,
+} from "../../../forms/fields";
+import type { NumberFormatter } from "../../../measure/numbers";
+import { lengthIn } from "../../../measure/sketch/readings";
 import { choiceField, lengthField, priceField, schema } from "../../../forms/schema";
 import { shareFields } from "../../../forms/shareInputs";
+import { lengthReading } from "../../../forms/sketchReading";
 import { shownCost } from "../../../jobs/quantities";
 import { BLOCK_SIZE_OPTIONS, BLOCK_SIZES, blockCount, blockWallResultItems } from "./blockCount";
+import { blockWallSketch, type BlockFace } from "./sketch";
 
 const FEET = { us: "foot", metric: "meter" } as const;
 const BLOCK_UNITS = { us: "inch", metric: "millimeter" } as const;
@@ -21,6 +29,33 @@ const FIELDS = schema({
   }),
   price: priceField(),
 });
+
+type BlockWallForm = CalculatorForm<typeof FIELDS>;
+
+/** The block the size menu or the typed size gives, for the sketch. */
+function sketchBlock(
+  form: BlockWallForm,
+  t: Translator,
+  numbers: NumberFormatter,
+): BlockFace | undefined {
+  const size = form.choice("block_size").selected;
+  if (size !== "custom") {
+    const stock = BLOCK_SIZES[size];
+    return {
+      widthInches: stock.widthInches,
+      heightInches: stock.heightInches,
+      label: t(stock.labelKey),
+    };
+  }
+  const width = lengthReading(form.measurement("block_width"), numbers);
+  const height = lengthReading(form.measurement("block_height"), numbers);
+  const widthInches = lengthIn(width, "inch");
+  const heightInches = lengthIn(height, "inch");
+  if (widthInches === undefined || heightInches === undefined || !width || !height)
+    return undefined;
+  // Written height first, as the menu writes its sizes.
+  return { widthInches, heightInches, label: `${height.label} x ${width.label}` };
+}
 
 /** Blocks for a straight wall, each with a 3/8 in joint, and their cost at a price per block. */
 export const blockWallCalculator = defineCalculator({
@@ -53,6 +88,18 @@ export const blockWallCalculator = defineCalculator({
     );
   },
   readPanel: (form) => ({ price: form.price("price").number() }),
+  sketch: {
+    fields: ["width", "height", "block_size", "block_width", "block_height"],
+    draw: (form, { t, numbers }) =>
+      blockWallSketch(
+        {
+          width: lengthReading(form.measurement("width"), numbers),
+          height: lengthReading(form.measurement("height"), numbers),
+        },
+        sketchBlock(form, t, numbers),
+        t,
+      ),
+  },
   // The size by its key ("16x8", "custom"), never the custom dimensions.
   shareInputs: (form, share, t) =>
     shareFields(form, share, t, ["width", "height", ["block_size", { optionKey: true }], "price"]),

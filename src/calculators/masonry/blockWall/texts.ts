@@ -4,6 +4,9 @@ import type { CatalogTables } from "../../../l10n/MessageCatalog";
 /** The block wall calculator's texts, a fragment of the calculators' catalog. */
 export const texts = {
   en: {
+    "sketch.block_wall":
+      "Block wall, %%width%% wide and %%height%% high, blocks of %%block%%; courses: %%courses%%",
+    "sketch.block_wall.courses": "courses: %%courses%%",
     "label.block_size": "Block Size",
     "label.custom_block_width": "Block Width",
     "label.custom_block_height": "Block Height",
@@ -20,6 +23,9 @@ export const texts = {
     "block_size.custom": "Custom Size",
   },
   es: {
+    "sketch.block_wall":
+      "Muro de bloques de %%width%% de ancho y %%height%% de alto, bloques de %%block%%; hiladas: %%courses%%",
+    "sketch.block_wall.courses": "hiladas: %%courses%%",
     "label.block_size": "Tamaño del bloque",
     "label.custom_block_width": "Ancho del bloque",
     "label.custom_block_height": "Altura del bloque",
@@ -37,6 +43,9 @@ export const texts = {
     "block_size.custom": "Tamaño personalizado",
   },
   fr: {
+    "sketch.block_wall":
+      "Mur en blocs de %%width%% de large et %%height%% de haut, blocs de %%block%% ; rangs : %%courses%%",
+    "sketch.block_wall.courses": "rangs : %%courses%%",
     "label.block_size": "Dimensions du bloc",
     "label.custom_block_width": "Largeur du bloc",
     "label.custom_block_height": "Hauteur du bloc",
@@ -53,6 +62,9 @@ export const texts = {
     "block_size.custom": "Dimensions personnalisées",
   },
   de: {
+    "sketch.block_wall":
+      "Blockmauer, %%width%% breit und %%height%% hoch, Steine von %%block%%; Schichten: %%courses%%",
+    "sketch.block_wall.courses": "Schichten: %%courses%%",
     "label.block_size": "Steinformat",
     "label.custom_block_width": "Steinbreite",
     "label.custom_block_height": "Steinhöhe",
@@ -69,6 +81,9 @@ export const texts = {
     "block_size.custom": "Eigene Größe",
   },
   pt: {
+    "sketch.block_wall":
+      "Parede de blocos de %%width%% de largura e %%height%% de altura, blocos de %%block%%; fiadas: %%courses%%",
+    "sketch.block_wall.courses": "fiadas: %%courses%%",
     "label.block_size": "Tamanho do bloco",
     "label.custom_block_width": "Largura do bloco",
     "label.custom_block_height": "Altura do bloco",

@@ -9,17 +9,20 @@ import {
   shapeInputs,
 } from "../../../forms/shapeForm";
 import { shareFields, type SharedField } from "../../../forms/shareInputs";
+import { lengthReading, planReadings } from "../../../forms/sketchReading";
 import { INPUT_LIMITS } from "../../../measure/limits";
-import { regionIsUS } from "../../../measure/numbers";
+import { regionIsUS, type NumberFormatter } from "../../../measure/numbers";
 import { shownCost } from "../../../jobs/quantities";
 import {
   MESH_SIZE_OPTIONS,
+  MESH_SIZES,
   meshResultItems,
   meshSheetCount,
   sheetAreaSquareFeet,
   shownSheetCount,
   wholeSheets,
 } from "./meshSheets";
+import { customSheet, meshSketch, stockSheet } from "./sketch";
 
 const SHAPES = ["rectangular", "circular", "area"] as const;
 const FEET = { us: "foot", metric: "meter" } as const;
@@ -75,6 +78,19 @@ function sizeName(form: MeshForm): string {
   return `${typed("mesh_width")} x ${typed("mesh_length")}`;
 }
 
+/** The sheet the size menu or the typed size gives, for the sketch. */
+function sketchSheet(form: MeshForm, numbers: NumberFormatter) {
+  const size = form.choice("mesh_size").selected;
+  if (!customSizeShown(form) && size !== "custom") {
+    const stock = MESH_SIZES[size];
+    return stockSheet(stock.widthFeet, stock.lengthFeet);
+  }
+  return customSheet(
+    lengthReading(form.measurement("mesh_width"), numbers),
+    lengthReading(form.measurement("mesh_length"), numbers),
+  );
+}
+
 /** Sheets or rolls of welded wire mesh over a rectangle, a circle or a known area. */
 export const meshCalculator = defineCalculator({
   subjectKey: "results_share.subject.mesh_reinforcement_calculator",
@@ -88,6 +104,22 @@ export const meshCalculator = defineCalculator({
     field("price"),
   ],
   typeChoices: [{ field: "calculator_type", resets: shapeDimensionNames(SHAPES) }],
+  sketch: {
+    fields: [
+      "calculator_type",
+      ...shapeDimensionNames(SHAPES),
+      "mesh_size",
+      "mesh_width",
+      "mesh_length",
+    ],
+    draw: (form, { t, numbers }) =>
+      meshSketch(
+        shape(form),
+        planReadings(form, shape(form), numbers),
+        sketchSheet(form, numbers),
+        t,
+      ),
+  },
   calculate(form) {
     const sheet = sheetAreaSquareFeet(form.choice("mesh_size").selected, () => ({
       widthFeet: form.measurement("mesh_width").valueIn("foot"),

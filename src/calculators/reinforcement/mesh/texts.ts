@@ -4,6 +4,10 @@ import type { CatalogTables } from "../../../l10n/MessageCatalog";
 /** The mesh calculator's texts, a fragment of the calculators' catalog. */
 export const texts = {
   en: {
+    "sketch.mesh.rectangular": "Mesh on %%length%% by %%width%%, in sheets of %%sheet%%",
+    "sketch.mesh.circular": "Mesh on a circle %%diameter%% across, in sheets of %%sheet%%",
+    "sketch.mesh.area": "Mesh on %%area%%, in sheets of %%sheet%%",
+    "sketch.mesh.sheet": "sheets of %%sheet%%",
     "label.mesh_size": "Sheet/Roll Size",
     "label.custom_mesh_length": "Sheet Length",
     "label.custom_mesh_width": "Sheet Width",
@@ -22,6 +26,11 @@ export const texts = {
     "mesh_size.custom": "Custom Size",
   },
   es: {
+    "sketch.mesh.rectangular": "Malla sobre %%length%% por %%width%%, en hojas de %%sheet%%",
+    "sketch.mesh.circular":
+      "Malla sobre un círculo de %%diameter%% de diámetro, en hojas de %%sheet%%",
+    "sketch.mesh.area": "Malla sobre %%area%%, en hojas de %%sheet%%",
+    "sketch.mesh.sheet": "hojas de %%sheet%%",
     "label.mesh_size": "Tamaño del panel/rollo",
     "label.custom_mesh_length": "Largo del panel",
     "label.custom_mesh_width": "Ancho del panel",
@@ -41,6 +50,11 @@ export const texts = {
     "mesh_size.custom": "Tamaño personalizado",
   },
   fr: {
+    "sketch.mesh.rectangular": "Treillis sur %%length%% par %%width%%, en panneaux de %%sheet%%",
+    "sketch.mesh.circular":
+      "Treillis sur un cercle de %%diameter%% de diamètre, en panneaux de %%sheet%%",
+    "sketch.mesh.area": "Treillis sur %%area%%, en panneaux de %%sheet%%",
+    "sketch.mesh.sheet": "panneaux de %%sheet%%",
     "label.mesh_size": "Dimensions du panneau/rouleau",
     "label.custom_mesh_length": "Longueur du panneau",
     "label.custom_mesh_width": "Largeur du panneau",
@@ -61,6 +75,11 @@ export const texts = {
     "mesh_size.custom": "Dimensions personnalisées",
   },
   de: {
+    "sketch.mesh.rectangular": "Baustahlmatten auf %%length%% mal %%width%%, je %%sheet%%",
+    "sketch.mesh.circular":
+      "Baustahlmatten auf einem Kreis von %%diameter%% Durchmesser, je %%sheet%%",
+    "sketch.mesh.area": "Baustahlmatten auf %%area%%, je %%sheet%%",
+    "sketch.mesh.sheet": "Matten je %%sheet%%",
     "label.mesh_size": "Matten-/Rollengröße",
     "label.custom_mesh_length": "Mattenlänge",
     "label.custom_mesh_width": "Mattenbreite",
@@ -80,6 +99,11 @@ export const texts = {
     "mesh_size.custom": "Eigene Größe",
   },
   pt: {
+    "sketch.mesh.rectangular": "Tela sobre %%length%% por %%width%%, em painéis de %%sheet%%",
+    "sketch.mesh.circular":
+      "Tela sobre um círculo de %%diameter%% de diâmetro, em painéis de %%sheet%%",
+    "sketch.mesh.area": "Tela sobre %%area%%, em painéis de %%sheet%%",
+    "sketch.mesh.sheet": "painéis de %%sheet%%",
     "label.mesh_size": "Tamanho do painel/rolo",
     "label.custom_mesh_length": "Comprimento do painel",
     "label.custom_mesh_width": "Largura do painel",

@@ -1,12 +1,16 @@
 import { defineCalculator, field, space } from "../../../forms/calculator";
 import { lengthField, schema } from "../../../forms/schema";
 import { shareFields } from "../../../forms/shareInputs";
+import { lengthReading } from "../../../forms/sketchReading";
 import { inches } from "../../../measure/fixedUnits";
 import { INPUT_LIMITS } from "../../../measure/limits";
 import { rebarLayout, rebarResultItems } from "./rebarGrid";
+import { rebarSketch } from "./sketch";
 
 const FEET = { us: "foot", metric: "meter" } as const;
 const INCHES = { us: "inch", metric: "centimeter" } as const;
+
+const EDGE_INSET = { atLeast: 0, atMost: INPUT_LIMITS.dimension };
 
 const FIELDS = schema({
   length: lengthField("label.length", FEET),
@@ -15,7 +19,7 @@ const FIELDS = schema({
   grid_spacing: lengthField("label.grid_spacing", INCHES, { initial: "18" }),
   edge_inset: lengthField("label.edge_inset", INCHES, {
     initial: "3",
-    rules: { atLeast: 0, atMost: INPUT_LIMITS.dimension },
+    rules: EDGE_INSET,
   }),
 });
 
@@ -41,6 +45,19 @@ export const rebarCalculator = defineCalculator({
     }),
   readPanel: () => ({}),
   shareInputs: (form, share, t) => shareFields(form, share, t, NAMES),
+  sketch: {
+    fields: NAMES,
+    draw: (form, { t, numbers }) =>
+      rebarSketch(
+        {
+          length: lengthReading(form.measurement("length"), numbers),
+          width: lengthReading(form.measurement("width"), numbers),
+          grid_spacing: lengthReading(form.measurement("grid_spacing"), numbers),
+          edge_inset: lengthReading(form.measurement("edge_inset"), numbers, EDGE_INSET),
+        },
+        t,
+      ),
+  },
   results: {
     unitSwitch: true,
     items: (snapshot, system, context) => rebarResultItems(snapshot.result, system, context),

@@ -7,6 +7,7 @@ import { planSketch, type PlanReadings } from "../measure/sketch/plan";
 import type { AreaReading, CountReading, LengthReading } from "../measure/sketch/readings";
 import { SHAPE_DIMENSIONS, type ShapeKey } from "../measure/shapes";
 import type { Sketch } from "../measure/sketch/sketch";
+import { blockSketch } from "../measure/sketch/solids";
 import { feetAndInchesText } from "../measure/tapeText";
 import type { AreaUnit, LengthUnit } from "../measure/units";
 import type { AnyCalculatorDefinition, CalculatorSketch } from "./calculator";
@@ -105,6 +106,20 @@ function lengthField<S extends FormSchema>(
   return field instanceof MeasurementField ? (field as MeasurementField<LengthUnit>) : undefined;
 }
 
+/** The readings of the length fields `names`, by name. */
+export function lengthReadings<S extends FormSchema, const N extends string>(
+  form: CalculatorForm<S>,
+  names: readonly N[],
+  numbers: NumberFormatter,
+): Partial<Record<N, LengthReading>> {
+  const readings: Partial<Record<N, LengthReading>> = {};
+  for (const name of names) {
+    const field = lengthField(form, name);
+    if (field !== undefined) readings[name] = lengthReading(field, numbers);
+  }
+  return readings;
+}
+
 /** The readings of the dimensions `shape` shows. */
 export function planReadings<S extends FormSchema>(
   form: CalculatorForm<S>,
@@ -149,6 +164,38 @@ export function planCalculatorSketch<S extends FormSchema>(
         descriptionKey,
         t,
         depthField && { reading: lengthReading(depthField, numbers) },
+      );
+    },
+  };
+}
+
+/**
+ * The sketch of a calculator whose object is a block: the length fields along its front, into
+ * the page and up, with `neutral` shares for sizes not yet typed, described by `descriptionKey`
+ * with the three field names as placeholders.
+ */
+export function blockCalculatorSketch<S extends FormSchema>(
+  sides: {
+    readonly along: keyof S & string;
+    readonly into: keyof S & string;
+    readonly up: keyof S & string;
+  },
+  neutral: readonly [number, number, number],
+  descriptionKey: string,
+): CalculatorSketch<S> {
+  const names = [sides.along, sides.into, sides.up];
+  return {
+    fields: names,
+    draw(form, { t, numbers }) {
+      const readings = lengthReadings(form, names, numbers);
+      const side = (name: keyof S & string) => ({ name, reading: readings[name] });
+      return blockSketch(
+        side(sides.along),
+        side(sides.into),
+        side(sides.up),
+        neutral,
+        descriptionKey,
+        t,
       );
     },
   };

@@ -3,10 +3,19 @@ import { MIN_SHARE } from "../../measure/sketch/sketch";
 import { englishT } from "../../testing/forms";
 import { expectDrawable, extentOf, ft, inches, labelNamed } from "../../testing/sketches";
 import { columnSketch } from "./column/sketch";
-import { footingSketch } from "./footing/sketch";
+import type { AnyCalculatorDefinition } from "../../forms/calculator";
+import { NumberFormatter } from "../../measure/numbers";
+import { fillForm, US, type Entry } from "../../testing/forms";
+import { footingCalculator } from "./footing/footing";
 import { postFits, postHoleSketch, type PostHoleReadings } from "./postHole/sketch";
 import { MOST_STEPS_DRAWN, stepsSketch } from "./steps/sketch";
-import { wallSketch } from "./wall/sketch";
+import { wallCalculator } from "./wall/wall";
+
+/** The calculator's sketch of its form with `entries` typed, as its screen draws it. */
+function drawn(definition: AnyCalculatorDefinition, entries: Entry[]) {
+  const form = fillForm(definition.buildForm(US), entries);
+  return definition.sketch!.draw(form, { t: englishT, numbers: new NumberFormatter(US) });
+}
 
 const count = (value: number) => ({ value, label: String(value) });
 const breaks = (sketch: { shapes: readonly { tone: string }[] }) =>
@@ -14,10 +23,11 @@ const breaks = (sketch: { shapes: readonly { tone: string }[] }) =>
 
 describe("footing and wall", () => {
   it("puts the length under the front face, its longest side: 96 in on a 96 by 24 by 12 in footing", () => {
-    const sketch = footingSketch(
-      { length: inches(96), width: inches(24), depth: inches(12) },
-      englishT,
-    );
+    const sketch = drawn(footingCalculator, [
+      ["length", "96"],
+      ["width", "24"],
+      ["depth", "12"],
+    ]);
     // The front face is drawn last of the block's faces.
     const front = sketch.shapes.filter((shape) => shape.tone === "solid").at(-1)!;
     if (front.kind === "ellipse") throw new Error("no front face");
@@ -38,11 +48,15 @@ describe("footing and wall", () => {
   });
 
   it("raises a wall's thickness to an eighth of its length and marks the break", () => {
-    const sketch = wallSketch({ length: ft(20), height: ft(8), thickness: inches(8) }, englishT);
+    const sketch = drawn(wallCalculator, [
+      ["length", "20"],
+      ["height", "8"],
+      ["thickness", "8"],
+    ]);
     expect(breaks(sketch)).toBe(1);
     expect(labelNamed(sketch, "thickness")?.text).toBe("8 in");
     expect(sketch.description).toBe("Wall, 20 ft long, 8 ft high, 8 in thick");
-    const empty = wallSketch({}, englishT);
+    const empty = drawn(wallCalculator, []);
     expect(empty.labels).toEqual([]);
     expect(empty.description).toBe("Wall, blank long, blank high, blank thick");
   });

@@ -12,13 +12,13 @@ import {
   type LengthReading,
 } from "./readings";
 import {
+  breakAcross,
   drawnSizes,
   layOut,
   MIN_SHARE,
   rectangle,
   usable,
   type Dimension,
-  type Frame,
   type Sketch,
   type Note,
   type Point,
@@ -64,18 +64,7 @@ function rectanglePlan(length?: LengthReading, width?: LengthReading): PlanFigur
   } = drawnSizes(trueSizes, NEUTRAL_RECTANGLE);
   const [trueLength, trueWidth] = trueSizes;
   const breaks: Array<readonly [Point, Point]> = [];
-  if (raised.some(Boolean))
-    breaks.push(
-      l >= w
-        ? [
-            [l / 2, 0],
-            [l / 2, w],
-          ]
-        : [
-            [0, w / 2],
-            [l, w / 2],
-          ],
-    );
+  if (raised.some(Boolean)) breaks.push(breakAcross(0, 0, l, w));
   return {
     shapes: [{ kind: "polygon", points: rectangle(0, 0, l, w), tone: "solid" }],
     dimensions: [
@@ -278,8 +267,6 @@ export function planWords(readings: PlanReadings): Record<string, string | undef
   };
 }
 
-export const PLAN_FRAME: Frame = { width: 320, height: 200 };
-
 /**
  * A plan, with the edge view of `depth` when one is given, described by the text of
  * `descriptionKey` + "." + the shape ("sketch.slab.rectangular"), whose placeholders are the
@@ -300,5 +287,5 @@ export function planSketch(
     `${descriptionKey}.${shape}`,
     depth === undefined ? words : { ...words, depth: labelOf(depth.reading) },
   );
-  return layOut(figure, PLAN_FRAME, description);
+  return layOut(figure, description);
 }

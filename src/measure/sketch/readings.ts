@@ -2,7 +2,7 @@
 // is written as. A field that is empty or invalid gives no reading.
 import type { Placeholders, Translator } from "../../l10n/translate";
 import { UnitConverter, units, type AreaUnit, type LengthUnit } from "../units";
-import { usable } from "./sketch";
+import { usable, type Note, type Point, type Side } from "./sketch";
 
 /** A value in the unit it was typed in, and how the sketch writes it ("10' 6\"", "3,5 m"). */
 export interface Reading<K extends string> {
@@ -46,6 +46,14 @@ export function squareMeters(reading: AreaReading | undefined): number | undefin
 
 export function count(reading: CountReading | undefined): number | undefined {
   return reading !== undefined && usable(reading.value) ? reading.value : undefined;
+}
+
+/** "× 4" beside the object at `at`, for a count other than one; nothing for one or none. */
+export function countNote(reading: CountReading | undefined, at: Point, side: Side): Note[] {
+  const value = count(reading);
+  return value === undefined || value === 1 || reading === undefined
+    ? []
+    : [{ name: "count", at, side, text: `× ${reading.label}` }];
 }
 
 /** The label of a reading the sketch draws; none for one it cannot. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectDrawable, extentOf, labelNamed } from "../../testing/sketches";
-import { drawnSizes, layOut, MIN_SHARE, rectangle, type Figure } from "./sketch";
+import { drawnSizes, layOut, MIN_SHARE, rectangle, SKETCH_FRAME, type Figure } from "./sketch";
 
 describe("drawnSizes", () => {
   // [true sizes, neutral shares, drawn sizes, raised by the floor]
@@ -91,7 +91,7 @@ describe("drawnSizes", () => {
   });
 });
 
-const FRAME = { width: 320, height: 200 };
+const FRAME = SKETCH_FRAME;
 
 function rectangleFigure(width: number, height: number, labels: [string?, string?]): Figure {
   return {
@@ -105,7 +105,7 @@ function rectangleFigure(width: number, height: number, labels: [string?, string
 
 describe("layOut", () => {
   it("scales the figure into the box at its proportions, labels beside their sides", () => {
-    const sketch = layOut(rectangleFigure(2, 1, ["24 ft", "12 ft"]), FRAME, "words");
+    const sketch = layOut(rectangleFigure(2, 1, ["24 ft", "12 ft"]), "words");
     const body = extentOf(sketch, "solid");
     expect(body.width / body.height).toBeCloseTo(2, 9);
     const length = labelNamed(sketch, "length")!;
@@ -124,8 +124,8 @@ describe("layOut", () => {
   });
 
   it("keeps a side's room whether or not its label is typed, so the figure stays put", () => {
-    const typed = extentOf(layOut(rectangleFigure(2, 1, ["24 ft", "12 ft"]), FRAME, ""), "solid");
-    const empty = layOut(rectangleFigure(2, 1, [undefined, undefined]), FRAME, "");
+    const typed = extentOf(layOut(rectangleFigure(2, 1, ["24 ft", "12 ft"]), ""), "solid");
+    const empty = layOut(rectangleFigure(2, 1, [undefined, undefined]), "");
     expect(empty.labels).toEqual([]);
     // no dimension lines for an empty field, only the figure
     expect(empty.shapes.filter((shape) => shape.tone === "dimension")).toEqual([]);
@@ -134,7 +134,7 @@ describe("layOut", () => {
 
   it("squeezes a label longer than the box into it", () => {
     const long = "9".repeat(80);
-    const sketch = layOut(rectangleFigure(1, 1, [long, long]), FRAME, "");
+    const sketch = layOut(rectangleFigure(1, 1, [long, long]), "");
     const above = labelNamed(sketch, "length")!;
     const right = labelNamed(sketch, "width")!;
     expect(above.fitWidth).toBeLessThanOrEqual(FRAME.width - 8);
@@ -168,7 +168,6 @@ describe("layOut", () => {
           ],
         ],
       },
-      FRAME,
       "",
     );
     expectDrawable(sketch);

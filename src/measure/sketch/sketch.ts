@@ -88,11 +88,14 @@ export interface Figure {
   readonly breaks?: ReadonlyArray<readonly [Point, Point]>;
 }
 
-/** The view box every sketch is laid out in; the view scales it to the width it has. */
+/** The view box every sketch is laid out in; the view scales it into the room it has. */
 export interface Frame {
   readonly width: number;
   readonly height: number;
 }
+
+/** One box for every sketch, so a screen's layout does not move as its shape changes. */
+export const SKETCH_FRAME: Frame = { width: 320, height: 200 };
 
 /** Text size in view units. */
 export const FONT_SIZE = 12;
@@ -201,11 +204,11 @@ const OUTWARD: Readonly<Record<Side, Point>> = {
 };
 
 /**
- * Scales `figure` into `frame`, centred, with room on each side for the dimensions and notes
+ * Scales `figure` into the sketches' box, centred, with room on each side for the dimensions and notes
  * that stand off it, and turns dimensions into lines, ticks and labels. Every coordinate comes
  * out finite; a label that would run past the box is moved in, or squeezed to fit.
  */
-export function layOut(figure: Figure, frame: Frame, description: string): Sketch {
+export function layOut(figure: Figure, description: string, frame: Frame = SKETCH_FRAME): Sketch {
   const dimensions = figure.dimensions ?? [];
   const notes = figure.notes ?? [];
   const box = boundsOf(figure.shapes.flatMap(pointsOf));
@@ -379,6 +382,27 @@ export function arc(
     const angle = from + ((to - from) * i) / steps;
     return [cx + rx * Math.cos(angle), cy + ry * Math.sin(angle)] as Point;
   });
+}
+
+/**
+ * Where a break mark goes on the box from (x, y), `width` by `height`: across its middle, at
+ * right angles to its longer side, the side shown shorter than it is.
+ */
+export function breakAcross(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): readonly [Point, Point] {
+  return width >= height
+    ? [
+        [x + width / 2, y],
+        [x + width / 2, y + height],
+      ]
+    : [
+        [x, y + height / 2],
+        [x + width, y + height / 2],
+      ];
 }
 
 export function rectangle(x: number, y: number, width: number, height: number): Point[] {

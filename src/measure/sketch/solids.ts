@@ -8,7 +8,6 @@ import {
   layOut,
   type Dimension,
   type Figure,
-  type Frame,
   type Point,
   type Side,
   type Sketch,
@@ -167,8 +166,6 @@ function midpoint(p: Point, q: Point): Point {
   return [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
 }
 
-export const SOLID_FRAME: Frame = { width: 320, height: 190 };
-
 /** A block sketch described by `descriptionKey`, whose placeholders are the sides' names. */
 export function blockSketch(
   along: BlockSide,
@@ -182,5 +179,5 @@ export function blockSketch(
   const words = Object.fromEntries(
     [along, into, up].map((side) => [side.name, labelOf(side.reading)]),
   );
-  return layOut(figure, SOLID_FRAME, describe(t, descriptionKey, words));
+  return layOut(figure, describe(t, descriptionKey, words));
 }

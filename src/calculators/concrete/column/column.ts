@@ -1,6 +1,6 @@
 import { field } from "../../../forms/calculator";
 import { lengthField, numberField, schema } from "../../../forms/schema";
-import { countReading, lengthReading } from "../../../forms/sketchReading";
+import { countReading, lengthReadings } from "../../../forms/sketchReading";
 import { concreteCalculator, cylinderVolume } from "../concrete";
 import { columnSketch } from "./sketch";
 
@@ -22,8 +22,7 @@ export const columnCalculator = concreteCalculator({
     draw: (form, { t, numbers }) =>
       columnSketch(
         {
-          diameter: lengthReading(form.measurement("diameter"), numbers),
-          depth: lengthReading(form.measurement("depth"), numbers),
+          ...lengthReadings(form, ["diameter", "depth"], numbers),
           count: countReading(form.number("count"), numbers),
         },
         t,

@@ -1,13 +1,13 @@
 import type { Translator } from "../../../l10n/translate";
 import {
-  count,
+  countNote,
   describe,
   labelOf,
   meters,
   type CountReading,
   type LengthReading,
 } from "../../../measure/sketch/readings";
-import { drawnSizes, layOut, type Point, type Sketch } from "../../../measure/sketch/sketch";
+import { breakAcross, drawnSizes, layOut, type Sketch } from "../../../measure/sketch/sketch";
 import { cylinder } from "../../../measure/sketch/solids";
 
 export interface ColumnReadings {
@@ -17,9 +17,7 @@ export interface ColumnReadings {
   readonly count?: CountReading;
 }
 
-const FRAME = { width: 320, height: 210 };
-
-/** An upright cylinder, its diameter across the top and its height on the right; "× 4" below. */
+/** An upright cylinder, its diameter across the top and its height on the right; "× 4" by its foot. */
 export function columnSketch(readings: ColumnReadings, t: Translator): Sketch {
   const {
     sizes: [diameter = 1, height = 1],
@@ -27,21 +25,6 @@ export function columnSketch(readings: ColumnReadings, t: Translator): Sketch {
   } = drawnSizes([meters(readings.diameter), meters(readings.depth)], [1, 3]);
   const column = cylinder(diameter, height);
   const [, rimY] = column.rimLeft;
-  const breaks: Array<readonly [Point, Point]> = [];
-  if (raised.some(Boolean))
-    breaks.push(
-      height >= diameter
-        ? [
-            [0, rimY + height / 2],
-            [diameter, rimY + height / 2],
-          ]
-        : [
-            [diameter / 2, 0],
-            [diameter / 2, rimY * 2 + height],
-          ],
-    );
-  const columns = count(readings.count);
-  const countText = labelOf(readings.count);
   return layOut(
     {
       shapes: column.shapes,
@@ -61,17 +44,13 @@ export function columnSketch(readings: ColumnReadings, t: Translator): Sketch {
           label: labelOf(readings.depth),
         },
       ],
-      notes:
-        columns !== undefined && columns !== 1 && countText !== undefined
-          ? [{ name: "count", at: [0, rimY + height], side: "left", text: `× ${countText}` }]
-          : [],
-      breaks,
+      notes: countNote(readings.count, [0, rimY + height], "left"),
+      breaks: raised.some(Boolean) ? [breakAcross(0, rimY, diameter, height)] : [],
     },
-    FRAME,
     describe(t, "sketch.column", {
       diameter: labelOf(readings.diameter),
       depth: labelOf(readings.depth),
-      count: countText,
+      count: labelOf(readings.count),
     }),
   );
 }

@@ -1,7 +1,7 @@
 import { field, sectionHeading } from "../../../forms/calculator";
 import type { CalculatorForm, Translator } from "../../../forms/fields";
 import { choiceField, lengthField, numberField, schema } from "../../../forms/schema";
-import { countReading, lengthReading } from "../../../forms/sketchReading";
+import { countReading, lengthReading, lengthReadings } from "../../../forms/sketchReading";
 import { NumberFormatter } from "../../../measure/numbers";
 import { concreteCalculator, cylinderVolume, type WithPrice } from "../concrete";
 import { postHoleSketch } from "./sketch";
@@ -76,8 +76,7 @@ export const postHoleCalculator = concreteCalculator({
       const postType = form.choice("post_type").selected;
       return postHoleSketch(
         {
-          diameter: lengthReading(form.measurement("diameter"), numbers),
-          depth: lengthReading(form.measurement("depth"), numbers),
+          ...lengthReadings(form, ["diameter", "depth"], numbers),
           count: countReading(form.number("count"), numbers),
           postType,
           post: lengthReading(form.measurement(POST_SIZE[postType]), numbers),

@@ -1,6 +1,6 @@
 import type { Translator } from "../../../l10n/translate";
 import {
-  count,
+  countNote,
   describe,
   labelOf,
   meters,
@@ -8,11 +8,11 @@ import {
   type LengthReading,
 } from "../../../measure/sketch/readings";
 import {
+  breakAcross,
   drawnSizes,
   layOut,
   MIN_SHARE,
   rectangle,
-  type Note,
   type Point,
   type Sketch,
   type SketchShape,
@@ -27,7 +27,6 @@ export interface PostHoleReadings {
   readonly post?: LengthReading;
 }
 
-const FRAME = { width: 320, height: 200 };
 /** A post of unknown size fills this share of the hole. */
 const NEUTRAL_POST = 0.45;
 /** A post far larger than its hole is drawn at this share: plainly too large, still in view. */
@@ -114,25 +113,8 @@ export function postHoleSketch(readings: PostHoleReadings, t: Translator): Sketc
     },
     { kind: "line", points: ground, tone: "ground" },
   ];
-  const breaks: Array<readonly [Point, Point]> = [];
-  if (raised.some(Boolean))
-    breaks.push(
-      depth >= hole
-        ? [
-            [left, depth / 2],
-            [left + hole, depth / 2],
-          ]
-        : [
-            [left + centre, 0],
-            [left + centre, depth],
-          ],
-    );
-  const holes = count(readings.count);
-  const countText = labelOf(readings.count);
-  const notes: Note[] =
-    holes !== undefined && holes !== 1 && countText !== undefined
-      ? [{ name: "count", at: [left + centre, depth], side: "below", text: `× ${countText}` }]
-      : [];
+  const breaks = raised.some(Boolean) ? [breakAcross(left, 0, hole, depth)] : [];
+  const notes = countNote(readings.count, [left + centre, depth], "below");
   const key = `sketch.post_hole.${readings.postType}${fits === false ? "_misfit" : ""}`;
   return layOut(
     {
@@ -163,12 +145,11 @@ export function postHoleSketch(readings: PostHoleReadings, t: Translator): Sketc
       notes,
       breaks,
     },
-    FRAME,
     describe(t, key, {
       diameter: labelOf(readings.diameter),
       depth: labelOf(readings.depth),
       post: labelOf(readings.post),
-      count: countText,
+      count: labelOf(readings.count),
     }),
   );
 }

@@ -31,8 +31,6 @@ export const MOST_STEPS_DRAWN = 16;
 /** Steps drawn until their count is typed. */
 const NEUTRAL_STEPS = 3;
 
-const FRAME = { width: 320, height: 200 };
-
 /**
  * The flight's side profile: each step a rise up and a run along, the top step as deep as the
  * platform; the rise on the first riser, the run under the first step, the platform under the
@@ -121,7 +119,6 @@ export function stepsSketch(readings: StepsReadings, t: Translator): Sketch {
   };
   return layOut(
     { shapes: [{ kind: "polygon", points: profile, tone: "solid" }], dimensions, notes, breaks },
-    FRAME,
     describe(t, platform === undefined ? "sketch.steps.no_platform" : "sketch.steps", words),
   );
 }

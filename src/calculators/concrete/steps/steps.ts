@@ -1,7 +1,7 @@
 import { caption, field, space } from "../../../forms/calculator";
 import type { MeasurementField } from "../../../forms/fields";
 import { DIMENSION, lengthField, numberField, schema } from "../../../forms/schema";
-import { countReading, lengthReading } from "../../../forms/sketchReading";
+import { countReading, lengthReading, lengthReadings } from "../../../forms/sketchReading";
 import { roundHalfAwayFromZero } from "../../../measure/rounding";
 import { UnitConverter, units, type LengthUnit } from "../../../measure/units";
 import { concreteCalculator } from "../concrete";
@@ -63,9 +63,7 @@ export const stepsCalculator = concreteCalculator({
     draw: (form, { t, numbers }) =>
       stepsSketch(
         {
-          width: lengthReading(form.measurement("width"), numbers),
-          rise: lengthReading(form.measurement("rise"), numbers),
-          run: lengthReading(form.measurement("run"), numbers),
+          ...lengthReadings(form, ["width", "rise", "run"], numbers),
           step_count: countReading(form.number("step_count"), numbers),
           platform_depth: lengthReading(
             form.measurement("platform_depth"),

@@ -1,37 +1,32 @@
 import { field } from "../../../forms/calculator";
 import { lengthField, schema } from "../../../forms/schema";
-import { lengthReading } from "../../../forms/sketchReading";
-import { concreteCalculator } from "../concrete";
-import { wallSketch } from "./sketch";
+import { blockCalculatorSketch } from "../../../forms/sketchReading";
+import { concreteCalculator, type WithPrice } from "../concrete";
 
 const DIMENSIONS = ["length", "height", "thickness"] as const;
 const FEET = { us: "foot", metric: "meter" } as const;
 
+const FIELDS = schema({
+  length: lengthField("label.length", FEET),
+  height: lengthField("label.height", FEET, { likely: "wall_height" }),
+  thickness: lengthField(
+    "label.thickness",
+    { us: "inch", metric: "centimeter" },
+    { likely: "wall_thickness" },
+  ),
+});
+
 /** A poured wall of uniform thickness: length × height × thickness. */
 export const wallCalculator = concreteCalculator({
-  fields: schema({
-    length: lengthField("label.length", FEET),
-    height: lengthField("label.height", FEET, { likely: "wall_height" }),
-    thickness: lengthField(
-      "label.thickness",
-      { us: "inch", metric: "centimeter" },
-      { likely: "wall_thickness" },
-    ),
-  }),
+  fields: FIELDS,
   inputs: () => DIMENSIONS.map((name) => field(name)),
   shareNames: () => DIMENSIONS,
-  sketch: {
-    fields: DIMENSIONS,
-    draw: (form, { t, numbers }) =>
-      wallSketch(
-        {
-          length: lengthReading(form.measurement("length"), numbers),
-          height: lengthReading(form.measurement("height"), numbers),
-          thickness: lengthReading(form.measurement("thickness"), numbers),
-        },
-        t,
-      ),
-  },
+  // The length along the front, the thickness into the page, the height up.
+  sketch: blockCalculatorSketch<WithPrice<typeof FIELDS>>(
+    { along: "length", into: "thickness", up: "height" },
+    [4, 0.5, 2],
+    "sketch.wall",
+  ),
   volumeCubicYards: (form) =>
     form.measurement("length").valueIn("yard") *
     form.measurement("height").valueIn("yard") *

@@ -1,7 +1,7 @@
 import { caption, defineCalculator, field } from "../../../forms/calculator";
 import { choiceField, lengthField, priceField, schema } from "../../../forms/schema";
 import { shareFields } from "../../../forms/shareInputs";
-import { lengthReading } from "../../../forms/sketchReading";
+import { lengthReadings } from "../../../forms/sketchReading";
 import {
   blockFillResultItems,
   GROUT_PER_BLOCK,
@@ -44,8 +44,7 @@ export const blockFillCalculator = defineCalculator({
       const thickness = form.choice("wall_thickness").selected;
       return blockFillSketch(
         {
-          width: lengthReading(form.measurement("width"), numbers),
-          height: lengthReading(form.measurement("height"), numbers),
+          ...lengthReadings(form, ["width", "height"], numbers),
           // The nominal thickness the menu names: 8 for an 8 in wall.
           thickness: {
             value: Number(thickness),

@@ -2,7 +2,7 @@ import type { Translator } from "../../../l10n/translate";
 import { MOST_LINES } from "../../../measure/sketch/lines";
 import { describe, labelOf, lengthIn, type LengthReading } from "../../../measure/sketch/readings";
 import { layOut, type Sketch, type SketchShape } from "../../../measure/sketch/sketch";
-import { blockFigure, SOLID_FRAME } from "../../../measure/sketch/solids";
+import { blockFigure } from "../../../measure/sketch/solids";
 
 export interface BlockFillReadings {
   readonly width?: LengthReading;
@@ -50,7 +50,6 @@ export function blockFillSketch(readings: BlockFillReadings, t: Translator): Ske
   }
   return layOut(
     { ...figure, shapes },
-    SOLID_FRAME,
     describe(t, "sketch.block_fill", {
       width: labelOf(readings.width),
       height: labelOf(readings.height),

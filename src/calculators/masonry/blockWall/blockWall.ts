@@ -8,7 +8,7 @@ import type { NumberFormatter } from "../../../measure/numbers";
 import { lengthIn } from "../../../measure/sketch/readings";
 import { choiceField, lengthField, priceField, schema } from "../../../forms/schema";
 import { shareFields } from "../../../forms/shareInputs";
-import { lengthReading } from "../../../forms/sketchReading";
+import { lengthReading, lengthReadings } from "../../../forms/sketchReading";
 import { shownCost } from "../../../jobs/quantities";
 import { BLOCK_SIZE_OPTIONS, BLOCK_SIZES, blockCount, blockWallResultItems } from "./blockCount";
 import { blockWallSketch, type BlockFace } from "./sketch";
@@ -92,10 +92,7 @@ export const blockWallCalculator = defineCalculator({
     fields: ["width", "height", "block_size", "block_width", "block_height"],
     draw: (form, { t, numbers }) =>
       blockWallSketch(
-        {
-          width: lengthReading(form.measurement("width"), numbers),
-          height: lengthReading(form.measurement("height"), numbers),
-        },
+        lengthReadings(form, ["width", "height"], numbers),
         sketchBlock(form, t, numbers),
         t,
       ),

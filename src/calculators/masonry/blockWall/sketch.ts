@@ -25,7 +25,6 @@ export interface BlockFace {
   readonly label: string;
 }
 
-const FRAME = { width: 320, height: 200 };
 /** The head joints of each course are drawn while there are no more blocks than this. */
 const MOST_BLOCKS_DRAWN = 600;
 
@@ -109,7 +108,6 @@ export function blockWallSketch(
       notes,
       breaks: face.breaks,
     },
-    FRAME,
     describe(t, "sketch.block_wall", {
       width: labelOf(readings.width),
       height: labelOf(readings.height),

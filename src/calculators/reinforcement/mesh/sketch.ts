@@ -36,8 +36,6 @@ export function customSheet(
   return { widthMeters, lengthMeters, label: `${widthText} × ${lengthText}` };
 }
 
-const FRAME = { width: 320, height: 200 };
-
 /**
  * The plan with the sheets laid out on it, each sheet's length along the plan's length, from
  * its top left corner; their joints stop at the plan's edge.
@@ -101,7 +99,6 @@ export function meshSketch(
     });
   return layOut(
     { shapes, dimensions: plan.dimensions, notes, breaks: plan.breaks },
-    FRAME,
     describe(t, `sketch.mesh.${shape}`, { ...planWords(readings), sheet: sheet?.label }),
   );
 }

@@ -1,7 +1,7 @@
 import { defineCalculator, field, space } from "../../../forms/calculator";
 import { lengthField, schema } from "../../../forms/schema";
 import { shareFields } from "../../../forms/shareInputs";
-import { lengthReading } from "../../../forms/sketchReading";
+import { lengthReading, lengthReadings } from "../../../forms/sketchReading";
 import { inches } from "../../../measure/fixedUnits";
 import { INPUT_LIMITS } from "../../../measure/limits";
 import { rebarLayout, rebarResultItems } from "./rebarGrid";
@@ -50,9 +50,7 @@ export const rebarCalculator = defineCalculator({
     draw: (form, { t, numbers }) =>
       rebarSketch(
         {
-          length: lengthReading(form.measurement("length"), numbers),
-          width: lengthReading(form.measurement("width"), numbers),
-          grid_spacing: lengthReading(form.measurement("grid_spacing"), numbers),
+          ...lengthReadings(form, ["length", "width", "grid_spacing"], numbers),
           edge_inset: lengthReading(form.measurement("edge_inset"), numbers, EDGE_INSET),
         },
         t,

@@ -19,7 +19,6 @@ export interface RebarReadings {
   readonly edge_inset?: LengthReading;
 }
 
-const FRAME = { width: 320, height: 220 };
 /** A clearance drawn this close to the edge at least, so its bars stay inside the outline. */
 const LEAST_CLEARANCE = 0.012;
 
@@ -120,7 +119,6 @@ export function rebarSketch(readings: RebarReadings, t: Translator): Sketch {
   }
   return layOut(
     { shapes, dimensions, notes, breaks: plan.breaks },
-    FRAME,
     describe(t, "sketch.rebar", {
       length: labelOf(readings.length),
       width: labelOf(readings.width),

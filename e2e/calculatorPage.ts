@@ -42,6 +42,10 @@ export const calculator = {
     await calculator.choice(page, label).selectOption({ label: option });
   },
 
+  /** The sketch of what the inputs say, by its text alternative. */
+  sketch: (page: Page, name?: string | RegExp) =>
+    page.getByRole("img", name === undefined ? undefined : { name, exact: true }),
+
   /** The line under a length saying what its text was read as ("= 12.5 ft"). */
   readAs: (page: Page, text: string) => page.getByText(text, { exact: true }),
 

@@ -10,13 +10,15 @@ import {
   probeCosts,
   settle,
   textbox,
+  timeKey,
   timeTouch,
   touch,
 } from "./probe.mjs";
 
 /**
  * One visit as a user makes it: open the home list, wait until the phone is idle, open the
- * slab calculator, go back, open it again, type a slab and press Calculate twice.
+ * slab calculator, go back, open it again, type a slab, press Calculate twice and type two
+ * more keys in a field.
  */
 async function journey(browser, url, { name, countScripts = false }) {
   const { context, page } = await openPage(browser);
@@ -51,8 +53,10 @@ async function journey(browser, url, { name, countScripts = false }) {
     await settle(page);
 
     const calculate = await typeAndCalculate(page);
+    await settle(page);
+    const typing = await typeInWidth(page);
     const probe = await probeCosts(page);
-    return { homeLive, homeRendered, firstOpen, secondOpen, calculate, script, probe };
+    return { homeLive, homeRendered, firstOpen, secondOpen, calculate, typing, script, probe };
   } catch (error) {
     throw await failureWithState(page, name, error);
   } finally {
@@ -83,6 +87,16 @@ async function typeAndCalculate(page) {
     await timeTouch(page, button(page, "Calculate"), "calculate", "showsText", "2.47"),
   );
   return calculate;
+}
+
+/** In the slab's Width, 10 ft: times a digit typed at its end, then its deletion. */
+async function typeInWidth(page) {
+  const width = textbox(page, "Width");
+  await width.focus();
+  await page.keyboard.press("End");
+  const typed = await timeKey(page, "5", "typing", "105");
+  await settle(page);
+  return [typed, await timeKey(page, "Backspace", "typing", "10")];
 }
 
 /** The floor with the app's panel: opens its slab form and times Calculate only. */

@@ -25,6 +25,13 @@ export function pageProbe() {
     },
     { capture: true, passive: true },
   );
+  addEventListener(
+    "keydown",
+    (event) => {
+      bench.key = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
   /**
    * Resolves with the time from `from()` to the frame after the one in which `ready()`
    * first held: the frame that held it has then been produced. The time its checks took is
@@ -65,6 +72,8 @@ export function pageProbe() {
       requestAnimationFrame(check);
     });
   bench.visible = (element) => !!element && element.checkVisibility();
+  /** The focused box holds `text`: what was typed is on screen once the next frame is. */
+  bench.focusedHolds = (text) => document.activeElement?.value === text;
   /**
    * The roots of what is displayed: the pages the app draws (the children of its #root) and
    * the body's other children, less those displayed as nothing. Nothing under those is on
@@ -327,6 +336,29 @@ export async function timeTouch(page, locator, moment, ready, arg) {
   step(`touch ${locator}`);
   await touch(page, locator);
   return fromPage(page, () => window.__bench.pending, `${ready} after touch`);
+}
+
+/**
+ * Milliseconds from pressing `key` in the focused field to the painted frame after the one in
+ * which it holds `text`: the work a keystroke sets off (the app redraws its field and whatever
+ * follows that field) delays that frame.
+ */
+export async function timeKey(page, key, moment, text) {
+  await page.evaluate(
+    ([label, value]) => {
+      const bench = window.__bench;
+      bench.key = undefined;
+      bench.pending = bench.watch(
+        label,
+        () => bench.focusedHolds(value),
+        () => bench.key,
+      );
+    },
+    [moment, text],
+  );
+  step(`key ${key}`);
+  await page.keyboard.press(key);
+  return fromPage(page, () => window.__bench.pending, `"${text}" after key`);
 }
 
 /** What the probe's checks cost in this page so far, per moment, in the order they ran. */

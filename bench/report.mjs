@@ -105,6 +105,7 @@ export function moments({ app, floor, react, panel, blank }) {
   ratioRow('tap "Slab" → slab screen painted, 1st', "firstOpen", TARGETS.firstOpen);
   ratioRow('tap "Slab" → slab screen painted, 2nd', "secondOpen", TARGETS.secondOpen);
   const calculate = ratioRow("Calculate pressed → results painted", "calculate", TARGETS.calculate);
+  ratioRow("key typed in a field → frame painted", "typing", undefined);
 
   const scripts = app.map((run) => run.script).filter(Boolean);
   const script = scripts.length

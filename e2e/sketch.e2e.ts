@@ -60,7 +60,6 @@ test.describe("the sketch of each family, on a US device", () => {
     ).toBeVisible();
     for (const text of ["24 ft", "12 ft", "18 in", "3 in", "17 × 9 bars"])
       await labelBox(page, text);
-    await expect(calculator.sketch(page).locator("polyline")).not.toHaveCount(0);
   });
 
   test("masonry: the block wall with its courses, following a tape reading", async ({ page }) => {

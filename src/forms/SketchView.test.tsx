@@ -7,6 +7,7 @@ import { slabCalculator } from "../calculators/concrete/slab/slab";
 import { providePlatform } from "../platform";
 import { MemoryPreferences } from "../testing/memoryPreferences";
 import { CalculatorScreen } from "./CalculatorScreen";
+import { SKETCH_SETTLE_MS } from "./SketchView";
 
 const calls = { inputs: 0, draw: 0 };
 const tracked: typeof slabCalculator = {
@@ -51,16 +52,19 @@ const cubicYards = () =>
     ?.textContent?.replace("cubic yards", "")
     .trim();
 
+const settled = () => new Promise((resolve) => setTimeout(resolve, SKETCH_SETTLE_MS * 2));
+
 async function openSlab() {
   render(<CalculatorScreen definition={tracked} />);
   await screen.findByRole("textbox", { name: "Length" });
   type("Length", "24");
   type("Width", "24");
   type("Thickness", "4");
+  await settled();
 }
 
 describe("the sketch on the screen", () => {
-  it("follows each keystroke in its fields alone; the screen and its results wait for Calculate", async () => {
+  it("follows its own fields once typing pauses; the screen and its results wait for Calculate", async () => {
     await openSlab();
     expect(screen.getByRole("img", { name: "Slab, 24 ft by 24 ft, 4 in thick" })).toBeVisible();
     fireEvent.click(screen.getByRole("button", { name: "Calculate" }));
@@ -68,7 +72,11 @@ describe("the sketch on the screen", () => {
     expect(cubicYards()).toBe("7.11");
 
     const before = { ...calls };
+    // Two keys in a burst: the sketch is drawn once, when typing pauses.
+    type("Length", "3");
     type("Length", "30");
+    expect(calls.draw).toBe(before.draw);
+    await settled();
     expect(screen.getByRole("img", { name: "Slab, 30 ft by 24 ft, 4 in thick" })).toBeVisible();
     expect(screen.getByText("30 ft")).toBeVisible();
     expect(calls.draw).toBe(before.draw + 1);
@@ -77,6 +85,7 @@ describe("the sketch on the screen", () => {
 
     // The price is no part of the drawing.
     type("Price", "120");
+    await settled();
     expect(calls.draw).toBe(before.draw + 1);
   });
 });

@@ -84,6 +84,8 @@ export function moments({ app, floor, react, panel, blank }) {
     const mine = summary(pick(app, key));
     const base = summary(pick(floor, key));
     const reactFloor = summary(pick(react, key));
+    // A moment no run measured (a build that has no such step) has no row, rather than a NaN.
+    if (!mine || !base) return undefined;
     const ratio = mine.median / base.median;
     const row = {
       name,
@@ -119,9 +121,10 @@ export function moments({ app, floor, react, panel, blank }) {
       }
     : undefined;
   const panelRuns = pick(panel, "calculate");
-  const panelCalculate = panelRuns.length
-    ? { panel: summary(panelRuns), app: calculate.app, floor: calculate.floor }
-    : undefined;
+  const panelCalculate =
+    panelRuns.length && calculate
+      ? { panel: summary(panelRuns), app: calculate.app, floor: calculate.floor }
+      : undefined;
   // A visit's first press runs code and draws buttons for the first time; its second does not.
   const presses = [0, 1].map((press) => ({
     app: summary(app.map((run) => run.calculate[press])),

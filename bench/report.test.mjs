@@ -23,6 +23,7 @@ const run = (ms, calculate = [ms, ms], script) => ({
   firstOpen: ms,
   secondOpen: ms,
   calculate,
+  typing: [ms, ms],
   script,
   probe: [{ moment: "firstOpen", checks: 2, ms: 1 }],
 });
@@ -64,6 +65,13 @@ describe("moments", () => {
   it("misses the script target when any run is over it, whatever the median", () => {
     // 70, 79, 81 KB: the median 79 is under 80, the second run is not
     expect(figures.script).toMatchObject({ gzip: { median: 79000, max: 81000 }, met: false });
+  });
+
+  it("leaves out a moment that no run measured", () => {
+    const older = { ...run(100), typing: undefined };
+    const without = moments({ app: [older], floor: [older], react: [older], panel: [], blank: [] });
+    expect(without.rows.map((candidate) => candidate.key)).not.toContain("typing");
+    expect(without.rows.find((candidate) => candidate.key === "calculate").ratio).toBe(1);
   });
 
   it("keeps what the probe spent per moment", () => {

@@ -33,6 +33,8 @@ describe("rebar grid", () => {
     expect(bars.length).toBeLessThanOrEqual(2 * MOST_LINES);
     expect(labelNamed(sketch, "counts")?.text).toBe(`${rows} × ${columns} bars`);
     expect(!!labelNamed(sketch, "rows_more")).toBe(rows > MOST_LINES);
+    // the spacing between the first two bars, drawn true or not
+    expect(labelNamed(sketch, "grid_spacing")?.text).toBe(rows > 1 ? s.label : undefined);
     expectDrawable(sketch);
   });
 

@@ -25,7 +25,8 @@ const LEAST_CLEARANCE = 0.012;
 /**
  * The slab in plan with its grid at true positions: rows across the width spaced along the
  * length, columns the other way, both the clearance in from the edges, as many as the
- * calculation lays; past twenty in a direction, the first three and the last two and "…".
+ * calculation lays; past twenty in a direction, the first three and the last two spread over
+ * the row, and "…".
  */
 export function rebarSketch(readings: RebarReadings, t: Translator): Sketch {
   const plan = planFigure("rectangular", readings);
@@ -81,17 +82,26 @@ export function rebarSketch(readings: RebarReadings, t: Translator): Sketch {
         ],
         tone: "bar",
       });
+    // Each "…" in the first band of the other direction's bars, so the two never meet.
+    const firstBand = (positions: readonly number[], otherwise: number) =>
+      positions.length >= 2 ? (positions[0]! + positions[1]!) / 2 : otherwise;
     if (rows.gap !== undefined)
-      notes.push({ name: "rows_more", at: [rows.gap, plan.height / 2], side: "center", text: "…" });
-    if (columns.gap !== undefined)
       notes.push({
-        name: "columns_more",
-        at: [plan.width / 2, columns.gap],
+        name: "rows_more",
+        at: [rows.gap, firstBand(columns.positions, plan.height / 2)],
         side: "center",
         text: "…",
       });
+    if (columns.gap !== undefined)
+      notes.push({
+        name: "columns_more",
+        at: [firstBand(rows.positions, plan.width / 2), columns.gap],
+        side: "center",
+        text: "…",
+      });
+    // Between the first two bars, also where a long row is drawn shorter than it is.
     const [first, second] = rows.positions;
-    if (first !== undefined && second !== undefined && rows.gap === undefined)
+    if (first !== undefined && second !== undefined)
       dimensions.push({
         name: "grid_spacing",
         from: [first, plan.height],

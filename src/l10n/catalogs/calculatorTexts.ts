@@ -260,7 +260,7 @@ export const sharedCalculatorTexts = {
   },
   de: {
     "sketch.blank": "leer",
-    "slip.change_unit": "In %%unit%% ändern",
+    "slip.change_unit": "Auf %%unit%% umstellen",
     "label.calculate": "Berechnen",
     "label.length": "Länge",
     "label.depth": "Tiefe",

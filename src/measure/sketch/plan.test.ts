@@ -3,7 +3,7 @@ import { englishT } from "../../testing/forms";
 import { expectDrawable, extentOf, ft, inches, labelNamed, length } from "../../testing/sketches";
 import { planSketch, type PlanReadings } from "./plan";
 import type { AreaReading, LengthReading } from "./readings";
-import { MIN_SHARE } from "./sketch";
+import { FONT_SIZE, MIN_SHARE, textWidth, type Point } from "./sketch";
 
 const slab = (readings: PlanReadings, depth?: LengthReading) =>
   planSketch("rectangular", readings, "sketch.slab", englishT, { reading: depth });
@@ -122,6 +122,37 @@ describe("a triangular plan", () => {
       "3 ft",
     ]);
     expect(sketch.description).toBe("Triangle with edges of 5 ft, 4 ft and 3 ft");
+  });
+
+  // [edges A, B, C]: a right angle each way round, a steep one, an obtuse one
+  it.each([
+    [5, 4, 3],
+    [3, 4, 5],
+    [3, 10, 10],
+    [10, 6, 5],
+    [10, 9, 2],
+  ])("writes edges %s, %s, %s beside their edges, never across them", (a, b, c) => {
+    const sketch = triangle(ft(a), ft(b), ft(c));
+    const [p0, p1, p2] = corners(sketch) as [Point, Point, Point];
+    // Which side of the line from p to q a point is on (the sign of the cross product).
+    const sideOf = (p: Point, q: Point, [x, y]: Point) =>
+      Math.sign((q[0] - p[0]) * (y - p[1]) - (q[1] - p[1]) * (x - p[0]));
+    for (const [name, p, q, opposite] of [
+      ["edge_b", p1, p2, p0],
+      ["edge_c", p2, p0, p1],
+    ] as const) {
+      const { at, anchor, text } = labelNamed(sketch, name)!;
+      const width = textWidth(text);
+      const left = anchor === "end" ? at[0] - width : at[0];
+      const box: Point[] = [
+        [left, at[1]],
+        [left + width, at[1]],
+        [left, at[1] - FONT_SIZE * 0.8],
+        [left + width, at[1] - FONT_SIZE * 0.8],
+      ];
+      for (const corner of box)
+        expect(sideOf(p, q, corner), `${name} ${text}`).toBe(-sideOf(p, q, opposite));
+    }
   });
 
   it("shows edges that do not close in the error colour, still labelled", () => {

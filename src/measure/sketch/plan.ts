@@ -159,13 +159,26 @@ function trianglePlan(a?: LengthReading, b?: LengthReading, c?: LengthReading): 
   const [p0, p1, p2] = points as [Point, Point, Point];
   const middle = (p: Point, q: Point): Point => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
   const notes: Note[] = [];
-  const edgeNote = (name: string, at: Point, side: Note["side"], reading?: LengthReading) => {
-    const text = labelOf(reading);
-    if (text !== undefined) notes.push({ name, at, side, text });
+  // Away from the opposite corner, at right angles to the edge: B and C are slanted.
+  const outward = (p: Point, q: Point, opposite: Point): Point => {
+    const normal: Point = [q[1] - p[1], p[0] - q[0]];
+    const [mx, my] = middle(p, q);
+    const away = normal[0] * (mx - opposite[0]) + normal[1] * (my - opposite[1]) >= 0;
+    return away ? normal : [-normal[0], -normal[1]];
   };
-  edgeNote("edge_a", middle(p0, p1), "below", a);
-  edgeNote("edge_b", middle(p1, p2), "right", b);
-  edgeNote("edge_c", middle(p2, p0), "left", c);
+  const edgeNote = (
+    name: string,
+    [p, q, opposite]: readonly [Point, Point, Point],
+    side: Note["side"],
+    reading?: LengthReading,
+  ) => {
+    const text = labelOf(reading);
+    if (text !== undefined)
+      notes.push({ name, at: middle(p, q), side, text, outward: outward(p, q, opposite) });
+  };
+  edgeNote("edge_a", [p0, p1, p2], "below", a);
+  edgeNote("edge_b", [p1, p2, p0], "right", b);
+  edgeNote("edge_c", [p2, p0, p1], "left", c);
   const breaks: Array<readonly [Point, Point]> = [];
   if (closes && height > apexY)
     breaks.push([

@@ -77,6 +77,11 @@ export interface Note {
   /** Which way from `at` the text stands; "center" writes it over the point. */
   readonly side: Side | "center";
   readonly text: string;
+  /**
+   * For a note beside a slanted edge, the way out from it (any length): the text's nearest
+   * corner then stands off `at` that way, so the edge never runs through it.
+   */
+  readonly outward?: Point;
 }
 
 /** An object in model units (y down), before it is scaled into the view box. */
@@ -280,7 +285,11 @@ export function layOut(figure: Figure, description: string, frame: Frame = SKETC
   for (const note of notes) {
     const at = place(note.at);
     const point: Point =
-      note.side === "center" ? [at[0], at[1] + TEXT_HEIGHT / 2] : standOff(at, at, note.side);
+      note.side === "center"
+        ? [at[0], at[1] + TEXT_HEIGHT / 2]
+        : note.outward !== undefined && (note.side === "left" || note.side === "right")
+          ? besideSlant(at, note.outward)
+          : standOff(at, at, note.side);
     labels.push(label(note.name, note.text, point, note.side, frame));
   }
   return { width: frame.width, height: frame.height, shapes, labels, description };
@@ -310,6 +319,19 @@ function standOff(p: Point, q: Point, side: Side): Point {
   if (side === "below") return [middleX, Math.max(p[1], q[1]) + TEXT_GAP + TEXT_HEIGHT];
   if (side === "left") return [Math.min(p[0], q[0]) - TEXT_GAP, middleY + TEXT_HEIGHT / 2];
   return [Math.max(p[0], q[0]) + TEXT_GAP, middleY + TEXT_HEIGHT / 2];
+}
+
+/**
+ * The baseline point of a text beside a slanted edge at `at`, its outward way `outward`: the
+ * text's corner nearest the edge a gap off `at` that way; its baseline from the text's bottom
+ * (the way points up) to its top (the way points down).
+ */
+function besideSlant(at: Point, outward: Point): Point {
+  const length = Math.hypot(outward[0], outward[1]);
+  const [ux, uy] =
+    length > 0 && Number.isFinite(length) ? [outward[0] / length, outward[1] / length] : [0, 0];
+  const gap = 2 * TEXT_GAP;
+  return [at[0] + ux * gap, at[1] + uy * gap + (TEXT_HEIGHT * (1 + uy)) / 2];
 }
 
 function label(

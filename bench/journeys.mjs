@@ -18,7 +18,7 @@ import {
 /**
  * One visit as a user makes it: open the home list, wait until the phone is idle, open the
  * slab calculator, go back, open it again, type a slab, press Calculate twice and type two
- * more keys in a field.
+ * more keys in a field; on the app, a third, timed to the sketch that shows it.
  */
 async function journey(browser, url, { name, countScripts = false }) {
   const { context, page } = await openPage(browser);
@@ -55,8 +55,26 @@ async function journey(browser, url, { name, countScripts = false }) {
     const calculate = await typeAndCalculate(page);
     await settle(page);
     const typing = await typeInWidth(page);
+    // The app's sketch follows the field once typing pauses; the floors draw none.
+    let sketch;
+    if (name === "app") {
+      // The width's label as it stands, drawn once the deletion's pause has passed.
+      await page.getByRole("img").getByText("10 ft", { exact: true }).waitFor();
+      await settle(page);
+      sketch = await timeKey(page, "5", "sketch", "105 ft", "showsText");
+    }
     const probe = await probeCosts(page);
-    return { homeLive, homeRendered, firstOpen, secondOpen, calculate, typing, script, probe };
+    return {
+      homeLive,
+      homeRendered,
+      firstOpen,
+      secondOpen,
+      calculate,
+      typing,
+      sketch,
+      script,
+      probe,
+    };
   } catch (error) {
     throw await failureWithState(page, name, error);
   } finally {

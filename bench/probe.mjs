@@ -341,20 +341,21 @@ export async function timeTouch(page, locator, moment, ready, arg) {
 /**
  * Milliseconds from pressing `key` in the focused field to the painted frame after the one in
  * which it holds `text`: the work a keystroke sets off (the app redraws its field and whatever
- * follows that field) delays that frame.
+ * follows that field) delays that frame. With `ready` (a function of the probe, given `text`),
+ * to the frame in which that holds instead.
  */
-export async function timeKey(page, key, moment, text) {
+export async function timeKey(page, key, moment, text, ready = "focusedHolds") {
   await page.evaluate(
-    ([label, value]) => {
+    ([label, value, name]) => {
       const bench = window.__bench;
       bench.key = undefined;
       bench.pending = bench.watch(
         label,
-        () => bench.focusedHolds(value),
+        () => bench[name](value),
         () => bench.key,
       );
     },
-    [moment, text],
+    [moment, text, ready],
   );
   step(`key ${key}`);
   await page.keyboard.press(key);

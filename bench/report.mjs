@@ -136,12 +136,13 @@ export function moments({ app, floor, react, panel, blank }) {
     floor: probeFigure(floor, key),
     react: probeFigure(react, key),
   }));
-  return { rows, script, blank: summary(blank), panelCalculate, presses, probe };
+  const sketch = summary(app.map((run) => run.sketch));
+  return { rows, script, blank: summary(blank), panelCalculate, presses, probe, sketch };
 }
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 
-export function printMoments({ rows, script, blank, panelCalculate, presses, probe }) {
+export function printMoments({ rows, script, blank, panelCalculate, presses, probe, sketch }) {
   const runs = rows[0]?.app.n;
   console.log(
     `Medians, (min–max) across the runs; ratio: app median ÷ floor median, (min–max) of each ` +
@@ -198,6 +199,11 @@ export function printMoments({ rows, script, blank, panelCalculate, presses, pro
         )
         .join(", then "),
   );
+  if (sketch)
+    console.log(
+      `key typed → the app's sketch drawn again (reference; it is drawn once typing pauses, ` +
+        `the floors have none): ${msWithSpread(sketch)}`,
+    );
   const tenths = (value) => value.toFixed(1);
   const probeCell = (figure) => {
     if (!figure) return "—";

@@ -67,6 +67,13 @@ describe("moments", () => {
     expect(figures.script).toMatchObject({ gzip: { median: 79000, max: 81000 }, met: false });
   });
 
+  it("keeps the app's sketch redraw apart, as no floor has one", () => {
+    const sketched = app.map((journey, index) => ({ ...journey, sketch: [120, 140, 110][index] }));
+    const withSketch = moments({ app: sketched, floor, react: floor, panel: [], blank: [] });
+    expect(withSketch.sketch).toMatchObject({ median: 120, min: 110, max: 140 });
+    expect(figures.sketch).toBeUndefined();
+  });
+
   it("leaves out a moment that no run measured", () => {
     const older = { ...run(100), typing: undefined };
     const without = moments({ app: [older], floor: [older], react: [older], panel: [], blank: [] });

@@ -317,22 +317,31 @@ export async function failureWithState(page, name, error) {
 }
 
 /**
+ * Starts the watch for `moment`: from the next input the probe stamps in `stamp` ("touch" or
+ * "key") to the frame after the one in which `ready` (a function of the probe, given `arg`)
+ * holds.
+ */
+function watchFrom(page, stamp, moment, ready, arg) {
+  return page.evaluate(
+    ([from, label, name, value]) => {
+      const bench = window.__bench;
+      bench[from] = undefined;
+      bench.pending = bench.watch(
+        label,
+        () => bench[name](value),
+        () => bench[from],
+      );
+    },
+    [stamp, moment, ready, arg],
+  );
+}
+
+/**
  * Milliseconds from the touch on `locator` to the painted frame in which `ready` (a
  * function of the probe, given `arg`) holds; the probe's checks are counted under `moment`.
  */
 export async function timeTouch(page, locator, moment, ready, arg) {
-  await page.evaluate(
-    ([label, name, value]) => {
-      const bench = window.__bench;
-      bench.touch = undefined;
-      bench.pending = bench.watch(
-        label,
-        () => bench[name](value),
-        () => bench.touch,
-      );
-    },
-    [moment, ready, arg],
-  );
+  await watchFrom(page, "touch", moment, ready, arg);
   step(`touch ${locator}`);
   await touch(page, locator);
   return fromPage(page, () => window.__bench.pending, `${ready} after touch`);
@@ -345,18 +354,7 @@ export async function timeTouch(page, locator, moment, ready, arg) {
  * to the frame in which that holds instead.
  */
 export async function timeKey(page, key, moment, text, ready = "focusedHolds") {
-  await page.evaluate(
-    ([label, value, name]) => {
-      const bench = window.__bench;
-      bench.key = undefined;
-      bench.pending = bench.watch(
-        label,
-        () => bench[name](value),
-        () => bench.key,
-      );
-    },
-    [moment, text, ready],
-  );
+  await watchFrom(page, "key", moment, ready, text);
   step(`key ${key}`);
   await page.keyboard.press(key);
   return fromPage(page, () => window.__bench.pending, `"${text}" after key`);

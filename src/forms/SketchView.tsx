@@ -102,7 +102,6 @@ export function SketchDrawing({ sketch }: { sketch: Sketch }) {
     <svg
       className={styles.sketch}
       viewBox={`0 0 ${sketch.width} ${sketch.height}`}
-      style={{ aspectRatio: `${sketch.width} / ${sketch.height}` }}
       role="img"
       aria-label={sketch.description}
     >

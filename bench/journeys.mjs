@@ -55,11 +55,13 @@ async function journey(browser, url, { name, countScripts = false }) {
     const calculate = await typeAndCalculate(page);
     await settle(page);
     const typing = await typeInWidth(page);
-    // The app's sketch follows the field once typing pauses; the floors draw none.
+    // The app's sketch follows the field once typing pauses; the floors (and builds from
+    // before it) draw none.
     let sketch;
-    if (name === "app") {
+    const drawing = page.getByRole("main").getByRole("img");
+    if (name === "app" && (await drawing.count()) > 0) {
       // The width's label as it stands, drawn once the deletion's pause has passed.
-      await page.getByRole("img").getByText("10 ft", { exact: true }).waitFor();
+      await drawing.getByText("10 ft", { exact: true }).waitFor();
       await settle(page);
       sketch = await timeKey(page, "5", "sketch", "105 ft", "showsText");
     }

@@ -41,6 +41,8 @@ test.describe("a 32 px default font size", () => {
   }, testInfo) => {
     testInfo.setTimeout(120_000);
     await page.goto("/slab-calculator");
+    // The screen's own body, not the first paint before the app runs.
+    await expect(calculator.calculate(page)).toBeVisible();
     await settled(page);
     const sizes = await page.evaluate(() => ({
       root: getComputedStyle(document.documentElement).fontSize,

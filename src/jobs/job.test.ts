@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { cubicYards } from "../measure/fixedUnits";
 import {
   addItem,
+  addJobs,
   bookWith,
   copyItem,
   createJob,
@@ -11,6 +12,7 @@ import {
   startJob,
   updateItem,
   type ItemRef,
+  type Job,
   type JobBook,
 } from "./job";
 import { testItem } from "./testItems";
@@ -126,5 +128,23 @@ describe("handling items", () => {
   ])("a count of %s leaves the item counted × %s", (typed, count) => {
     const three = setItemCount(house(), at("b"), 3);
     expect(itemOf(setItemCount(three, at("b"), typed), "b").count).toBe(count);
+  });
+});
+
+describe("jobs from elsewhere", () => {
+  it.each<[string, boolean, string]>([
+    ["a link's job, shown at once", true, "new"],
+    ["a backup's jobs, the current job kept", false, "garage"],
+  ])("come in as new jobs: %s", (_name, current, shown) => {
+    const book = house();
+    const garage = book.jobs[1]!;
+    // The same job twice, as a link opened twice gives it: two jobs, neither over the one here.
+    const next = addJobs(book, [garage, garage], { now: 5, current });
+    const ids = next.jobs.map((job) => job.id);
+    expect(new Set(ids).size).toBe(4);
+    expect(ids.slice(0, 2)).toEqual(["house", "garage"]);
+    const sameId = (job: Job) => ({ ...job, id: "" });
+    expect(next.jobs.slice(2).map(sameId)).toEqual([sameId(garage), sameId(garage)]);
+    expect(next.currentId).toBe(shown === "new" ? ids[2] : "garage");
   });
 });

@@ -2,6 +2,7 @@ import type { FormState } from "../forms/formState";
 import type { ResultItem, ResultLine } from "../results/ResultLine";
 import type { ShareText } from "../results/ShareText";
 import type { UnitSystem } from "../results/UnitSystem";
+import type { OrderSettings, StoredOrderSettings } from "./order/settings";
 import type { JobQuantities } from "./quantities";
 
 /** A label and its value, as a results panel showed them. */
@@ -49,6 +50,11 @@ export interface Job {
   readonly wastePercent: number;
   /** Oldest first; the screen lists them newest first. */
   readonly items: readonly JobItem[];
+  /**
+   * How its order is made (truck, rebar, concrete, tax, delivery fee), as far as it was set;
+   * the device's defaults fill in the rest.
+   */
+  readonly order?: StoredOrderSettings;
 }
 
 /** Every job on the device and the one that items are added to. */
@@ -224,6 +230,28 @@ export function renameJob(book: JobBook, jobId: string, name: string): JobBook {
 export function setWaste(book: JobBook, jobId: string, percent: number): JobBook {
   if (!isWastePercent(percent)) return book;
   return updateJob(book, jobId, (job) => ({ ...job, wastePercent: percent }));
+}
+
+export function setOrderSettings(book: JobBook, jobId: string, order: OrderSettings): JobBook {
+  return updateJob(book, jobId, (job) => ({ ...job, order }));
+}
+
+/**
+ * Jobs from elsewhere (a link, a backup) added as new jobs of this device, each under a new id
+ * so that none takes the place of a job already here, the same link twice included; the
+ * current job stays, unless `current` says to show the first one added.
+ */
+export function addJobs(
+  book: JobBook,
+  jobs: readonly Job[],
+  { now, current }: { now: number; current: boolean },
+): JobBook {
+  const added = jobs.map((job) => ({ ...job, id: newId(now) }));
+  const first = added[0];
+  return {
+    currentId: current && first ? first.id : book.currentId,
+    jobs: [...book.jobs, ...added],
+  };
 }
 
 /** Starts a job and makes it current; the others are kept. */

@@ -226,6 +226,35 @@ describe("job storage reader", () => {
     expect(outcome.book && currentJob(outcome.book).items).toEqual([wall]);
   });
 
+  it.each<[string, unknown, object | undefined]>([
+    [
+      "settings as saved",
+      { truck: { size: 9, unit: "cubic-yard" }, taxPercent: 8, deliveryFee: 75 },
+      { truck: { size: 9, unit: "cubic-yard" }, taxPercent: 8, deliveryFee: 75 },
+    ],
+    // Each part on its own: what does not read is left out, the job and the rest are kept.
+    [
+      "parts that do not read",
+      {
+        truck: { size: 40, unit: "cubic-yard" },
+        rebar: { size: "#5", stock: "9ft" },
+        bagSize: "<b>80lb</b>",
+        taxPercent: "8",
+        deliveryFee: 75,
+        script: "alert(1)",
+      },
+      { rebar: { size: "#5" }, deliveryFee: 75 },
+    ],
+    ["settings that are no object", "8 % tax", undefined],
+  ])("reads a job's order settings leniently: %s", (_name, order, read) => {
+    const outcome = readJobBook(
+      storedWith(twoJobs(), (data) => (data.jobs[1].order = order)),
+      DEFAULTS,
+    );
+    expect(outcome.setAside).toBe(false);
+    expect(outcome.book?.jobs.map((job) => job.order)).toEqual([undefined, read]);
+  });
+
   it.each<[string, (data: Parsed) => void]>([
     ["a currency that is no code", (data) => (data.jobs[1].currency = "dollars")],
     ["a waste past the limit", (data) => (data.jobs[1].wastePercent = 150)],

@@ -21,6 +21,7 @@ import {
   type Data,
 } from "./reading";
 import { materials } from "./materials";
+import { readStoredOrder } from "./order/settings";
 
 /** Preference keys: the jobs, and whatever could not be read, kept aside and never shown. */
 export const JOBS_KEY = "job_list";
@@ -31,7 +32,8 @@ export const SET_ASIDE_KEY = "job_list_set_aside";
  * 1. one job: { version, name, createdAt, items }, no currency or waste of its own;
  * 2. several jobs: { version, currentId, jobs: [{ id, name, createdAt, currency, wastePercent, items }] };
  * 3. as 2, each item also with its count, and where it has them its own name and the
- *    calculator's inputs ("form": { field: { text, unit } }) to open it again.
+ *    calculator's inputs ("form": { field: { text, unit } }) to open it again; a job may hold
+ *    its order settings ("order"), read part by part.
  */
 export const JOB_FORMAT_VERSION = 3;
 
@@ -154,6 +156,8 @@ function readJob(value: unknown, version: number): { job: Job; dropped: boolean 
   const wastePercent = need(data.wastePercent, amount);
   if (!isWastePercent(wastePercent)) throw new Malformed();
   const { items, dropped } = readItems(data.items, version);
+  // Read leniently: settings that do not read give the device's own, never a lost job.
+  const order = readStoredOrder(data.order);
   return {
     job: {
       id: need(data.id, text),
@@ -162,6 +166,7 @@ function readJob(value: unknown, version: number): { job: Job; dropped: boolean 
       currency: need(data.currency, currency),
       wastePercent,
       items,
+      ...(order && { order }),
     },
     dropped,
   };

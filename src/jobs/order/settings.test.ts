@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import type { BarSize, StockLength } from "./rebarSticks";
 import {
   defaultOrderSettings,
   isTaxPercent,
   isTruckSize,
   readOrderSettings,
+  withBarSize,
   type OrderSettings,
 } from "./settings";
 
@@ -74,5 +76,32 @@ describe("a job's order settings", () => {
     ).toEqual({ ...defaultOrderSettings(US), rebar: { size: "#4", stock: "40ft" } });
     expect(readOrderSettings(undefined, DE)).toEqual(defaultOrderSettings(DE));
     expect(readOrderSettings("garbage", DE)).toEqual(defaultOrderSettings(DE));
+  });
+
+  // Sticks come in feet for # sizes and in meters for metric ones, never mixed.
+  it.each<[string, unknown, OrderSettings["rebar"]]>([
+    [
+      "a metric bar stored with feet",
+      { rebar: { size: "16mm", stock: "40ft" } },
+      { size: "16mm", stock: "12m" },
+    ],
+    [
+      "a # bar stored with meters",
+      { rebar: { size: "#6", stock: "6m" } },
+      { size: "#6", stock: "20ft" },
+    ],
+    ["a metric bar alone, in the US", { rebar: { size: "10mm" } }, { size: "10mm", stock: "12m" }],
+    ["a metric stock alone, in the US", { rebar: { stock: "6m" } }, { size: "#4", stock: "20ft" }],
+  ])("reads %s with a stock that fits", (_name, stored, rebar) => {
+    expect(readOrderSettings(stored, US).rebar).toEqual(rebar);
+  });
+
+  it.each<[OrderSettings["rebar"], BarSize, StockLength]>([
+    [{ size: "#4", stock: "40ft" }, "#5", "40ft"],
+    [{ size: "#4", stock: "40ft" }, "12mm", "12m"],
+    [{ size: "12mm", stock: "6m" }, "25mm", "6m"],
+    [{ size: "12mm", stock: "6m" }, "#8", "20ft"],
+  ])("from %j, a bar size of %s keeps or changes the stock to %s", (rebar, size, stock) => {
+    expect(withBarSize(rebar, size)).toEqual({ size, stock });
   });
 });

@@ -4,7 +4,14 @@ import type { SystemLocale } from "../../l10n/locale";
 import { isUsablePrice } from "../../measure/limits";
 import { regionIsUS } from "../../measure/numbers";
 import { isData, type Data } from "../reading";
-import { BAR_SIZES, STOCK_LENGTHS, type BarSize, type StockLength } from "./rebarSticks";
+import { BAG_SIZES } from "./priceBook";
+import {
+  BAR_SIZES,
+  isUsBarSize,
+  STOCK_LENGTHS,
+  type BarSize,
+  type StockLength,
+} from "./rebarSticks";
 
 export type TruckUnit = "cubic-yard" | "cubic-meter";
 
@@ -58,38 +65,89 @@ export function defaultOrderSettings(locale: SystemLocale): OrderSettings {
   };
 }
 
-function pick<T>(value: unknown, known: readonly T[], fallback: T): T {
-  return known.includes(value as T) ? (value as T) : fallback;
+function pick<T>(value: unknown, known: readonly T[]): T | undefined {
+  return known.includes(value as T) ? (value as T) : undefined;
 }
 
-function number(value: unknown, test: (value: number) => boolean, fallback: number): number {
-  return typeof value === "number" && test(value) ? value : fallback;
+function number(value: unknown, test: (value: number) => boolean): number | undefined {
+  return typeof value === "number" && test(value) ? value : undefined;
 }
 
-function readTruck(value: unknown, fallback: TruckSize): TruckSize {
-  if (!isData(value)) return fallback;
-  const unit = pick<TruckUnit>(value.unit, ["cubic-yard", "cubic-meter"], fallback.unit);
+/** What a job keeps of its order settings: the parts that read, each on its own. */
+export interface StoredOrderSettings {
+  readonly truck?: TruckSize;
+  readonly rebar?: { readonly size?: BarSize; readonly stock?: StockLength };
+  readonly concrete?: OrderSettings["concrete"];
+  readonly bagSize?: string;
+  readonly taxPercent?: number;
+  readonly deliveryFee?: number;
+}
+
+function readTruck(value: unknown): TruckSize | undefined {
+  if (!isData(value)) return undefined;
+  const unit = pick<TruckUnit>(value.unit, ["cubic-yard", "cubic-meter"]);
   const size = value.size;
-  return typeof size === "number" && isTruckSize(size, unit) ? { size, unit } : fallback;
+  return unit && typeof size === "number" && isTruckSize(size, unit) ? { size, unit } : undefined;
+}
+
+/**
+ * The parts of stored settings that read, from a job as stored or from outside (a link, a
+ * backup): each part is checked on its own, and one that does not read (missing, of another
+ * kind, out of its range, a bag size no calculator counts) is left out. Nothing else is kept.
+ */
+export function readStoredOrder(stored: unknown): StoredOrderSettings | undefined {
+  if (!isData(stored)) return undefined;
+  const bar: Data = isData(stored.rebar) ? stored.rebar : {};
+  const rebar = dropAbsent({
+    size: pick(bar.size, BAR_SIZES),
+    stock: pick(bar.stock, STOCK_LENGTHS),
+  });
+  const parts: Record<string, unknown> = {
+    truck: readTruck(stored.truck),
+    rebar: Object.keys(rebar).length > 0 ? rebar : undefined,
+    concrete: pick(stored.concrete, ["ready-mix", "bags"] as const),
+    bagSize: pick(stored.bagSize, BAG_SIZES.concrete),
+    taxPercent: number(stored.taxPercent, isTaxPercent),
+    deliveryFee: number(stored.deliveryFee, isDeliveryFee),
+  };
+  return dropAbsent(parts) as StoredOrderSettings;
+}
+
+function dropAbsent<T extends Record<string, unknown>>(parts: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(parts).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+/** Sticks are sold in feet for # sizes and in meters for metric ones. */
+export function stockFits(size: BarSize, stock: StockLength): boolean {
+  return isUsBarSize(size) === stock.endsWith("ft");
+}
+
+/** The bar size with the stock length kept where it fits, else the usual one for the size. */
+export function withBarSize(rebar: OrderSettings["rebar"], size: BarSize): OrderSettings["rebar"] {
+  return { size, stock: stockFits(size, rebar.stock) ? rebar.stock : usualStock(size) };
+}
+
+function usualStock(size: BarSize): StockLength {
+  return isUsBarSize(size) ? "20ft" : "12m";
 }
 
 /**
  * Stored settings read back, each part on its own: a part that does not read (missing, of
- * another kind, out of its range) takes the device's default, and the others are kept.
+ * another kind, out of its range) takes the device's default, and the others are kept. A stock
+ * length that does not fit the bar size (feet for a metric bar) gives the size's usual one.
  */
 export function readOrderSettings(stored: unknown, locale: SystemLocale): OrderSettings {
   const fallback = defaultOrderSettings(locale);
-  const data: Data = isData(stored) ? stored : {};
-  const rebar: Data = isData(data.rebar) ? data.rebar : {};
+  const parts = readStoredOrder(stored) ?? {};
+  const size = parts.rebar?.size ?? fallback.rebar.size;
   return {
-    truck: readTruck(data.truck, fallback.truck),
-    rebar: {
-      size: pick(rebar.size, BAR_SIZES, fallback.rebar.size),
-      stock: pick(rebar.stock, STOCK_LENGTHS, fallback.rebar.stock),
-    },
-    concrete: pick(data.concrete, ["ready-mix", "bags"] as const, fallback.concrete),
-    bagSize: typeof data.bagSize === "string" ? data.bagSize : undefined,
-    taxPercent: number(data.taxPercent, isTaxPercent, fallback.taxPercent),
-    deliveryFee: number(data.deliveryFee, isDeliveryFee, fallback.deliveryFee),
+    truck: parts.truck ?? fallback.truck,
+    rebar: withBarSize({ size, stock: parts.rebar?.stock ?? fallback.rebar.stock }, size),
+    concrete: parts.concrete ?? fallback.concrete,
+    bagSize: parts.bagSize,
+    taxPercent: parts.taxPercent ?? fallback.taxPercent,
+    deliveryFee: parts.deliveryFee ?? fallback.deliveryFee,
   };
 }

@@ -71,6 +71,22 @@ export function itemSummary(
   return [resultLine(item.main.label, item.main.value)];
 }
 
+/**
+ * What the item's own calculator said one of it costs, at the price typed there: shown beside
+ * it, never added to the order ("own estimate: $1,067").
+ */
+export function ownEstimate(item: JobItem, { t, locale }: JobTextContext): string | undefined {
+  const own = item.quantities.cost;
+  if (!own) return undefined;
+  const money = (amount: number) => formatMoney(amount, own.currency, locale);
+  return `${t("order.item_cost")}: ${rangeText(own.amount, money)}`;
+}
+
+/** The item's own name with its calculator's title, "North pier (Footing Calculator)", or the title alone. */
+export function namedTitle(item: Pick<JobItem, "name" | "title">): string {
+  return item.name ? `${item.name} (${item.title})` : item.title;
+}
+
 /** The item's title, with its count when there are more than one of it: "Footing Calculator × 4". */
 export function countedTitle(item: JobItem, { t, numbers }: JobTextContext): string {
   if (item.count === 1) return item.title;

@@ -1,9 +1,10 @@
 // The order as a spreadsheet: CSV as RFC 4180 writes it, in UTF-8 with a byte order mark (so
 // that spreadsheets read the accents), with the list separator and decimal mark a spreadsheet
 // of the device's locale expects: "," and "." in en-US, ";" and "," in de-DE.
-import { formatMoney, usesDecimalComma } from "../../measure/numbers";
+import { usesDecimalComma } from "../../measure/numbers";
 import type { JobItem } from "../job";
-import { rangeText, type JobTextContext } from "../material";
+import { namedTitle, ownEstimate } from "../jobLines";
+import type { JobTextContext } from "../material";
 import type { OrderCosts } from "./costs";
 import { orderText, quantityDecimals } from "./orderLines";
 
@@ -28,10 +29,8 @@ export function csvSeparator(context: Pick<JobTextContext, "locale">): string {
 }
 
 export interface OrderCsvInput {
-  /** As the job lists them; each becomes a row. */
+  /** As the job lists them; each becomes a row, with its count. */
   readonly items: readonly JobItem[];
-  /** How many times an item counts; 1 where items carry no count. */
-  readonly countOf?: (item: JobItem) => number;
   readonly costs: OrderCosts;
   readonly context: JobTextContext;
 }
@@ -43,8 +42,8 @@ export interface OrderCsvInput {
  * spreadsheets read them as numbers. An item's own estimate goes in its note, never in the cost
  * column, so that summing that column counts each cost once.
  */
-export function orderCsv({ items, countOf = () => 1, costs, context }: OrderCsvInput): string {
-  const { t, numbers, locale } = context;
+export function orderCsv({ items, costs, context }: OrderCsvInput): string {
+  const { t, numbers } = context;
   const separator = csvSeparator(context);
   const text = orderText(costs, context);
   const number = (value: number, decimals: number) =>
@@ -63,19 +62,14 @@ export function orderCsv({ items, countOf = () => 1, costs, context }: OrderCsvI
     t("order.csv.note"),
   ]);
   for (const item of items) {
-    const own = item.quantities.cost;
-    const estimate = own
-      ? [
-          `${t("order.item_cost")}: ${rangeText(own.amount, (amount) => formatMoney(amount, own.currency, locale))}`,
-        ]
-      : [];
+    const estimate = ownEstimate(item, context);
     row([
       t("order.csv.item"),
-      item.title,
-      number(countOf(item), 0),
+      namedTitle(item),
+      number(item.count, 0),
       "",
       "",
-      [...item.inputLines, ...item.resultLines, ...estimate].join("; "),
+      [...item.inputLines, ...item.resultLines, ...(estimate ? [estimate] : [])].join("; "),
     ]);
   }
   costs.lines.forEach(({ line, unitPrice, cost }, index) => {

@@ -1,12 +1,11 @@
 // The order as a document to print or send, in plain texts: what the PDF maker lays out.
 import type { ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
-import { formatMoney } from "../../measure/numbers";
 import { dateTimeFormat } from "../../measure/intlFormats";
 import { localeTag } from "../../l10n/locale";
 import type { Job, JobItem } from "../job";
-import { totalLines, totalsHeading } from "../jobLines";
-import { rangeText, type JobTextContext } from "../material";
+import { namedTitle, ownEstimate, totalLines, totalsHeading } from "../jobLines";
+import type { JobTextContext } from "../material";
 import type { JobTotals } from "../totals";
 import type { OrderCosts } from "./costs";
 import { orderText, type PricedLineText } from "./orderLines";
@@ -17,7 +16,15 @@ export interface LabelledValue {
   readonly value: string;
 }
 
+/**
+ * A sketch of one item, made from its form's inputs by its calculator's sketch maker. The
+ * document carries it beside the item; what it holds is the sketch makers' to settle, and the
+ * PDF maker lays none out yet.
+ */
+export type ItemDrawing = Readonly<Record<string, unknown>>;
+
 export interface OrderDocumentItem {
+  /** Its own name with its calculator's title, or the title alone. */
   readonly name: string;
   /** "× 4"; none for an item counted once. */
   readonly count: string | undefined;
@@ -25,6 +32,8 @@ export interface OrderDocumentItem {
   readonly results: readonly string[];
   /** The item's own estimate, shown beside it and not in the order's total. */
   readonly ownCost: string | undefined;
+  /** Its sketch, where one was made for it. */
+  readonly drawing?: ItemDrawing;
 }
 
 export interface OrderDocument {
@@ -61,14 +70,14 @@ function labelled(items: readonly ResultItem[]): LabelledValue[] {
 export interface OrderDocumentInput {
   readonly job: Pick<Job, "name" | "currency" | "wastePercent">;
   readonly items: readonly JobItem[];
-  /** How many times an item counts; 1 where items carry no count. */
-  readonly countOf?: (item: JobItem) => number;
   readonly totals: JobTotals;
   readonly system: UnitSystem;
   readonly costs: OrderCosts;
   readonly context: JobTextContext;
   /** When the document is made, in milliseconds. */
   readonly now: number;
+  /** The sketch of an item, where there is one to send with it. */
+  readonly drawingOf?: (item: JobItem) => ItemDrawing | undefined;
 }
 
 /**
@@ -77,7 +86,7 @@ export interface OrderDocumentInput {
  * subtotal, tax, delivery and total, on A4 or Letter as the device's region uses.
  */
 export function orderDocument(input: OrderDocumentInput): OrderDocument {
-  const { job, totals, system, costs, context, countOf = () => 1 } = input;
+  const { job, totals, system, costs, context, drawingOf } = input;
   const { t, locale, numbers } = context;
   const text = orderText(costs, context);
   const date = dateTimeFormat(localeTag(locale), { dateStyle: "long" }).format(input.now);
@@ -96,17 +105,16 @@ export function orderDocument(input: OrderDocumentInput): OrderDocument {
       cost: t("order.cost"),
     },
     items: [...input.items].reverse().map((item) => {
-      const count = countOf(item);
-      const own = item.quantities.cost;
+      const { count } = item;
+      const drawing = drawingOf?.(item);
       return {
-        name: item.title,
+        name: namedTitle(item),
         count:
           count === 1 ? undefined : t("order.pdf.count", { "%%count%%": numbers.format(count, 0) }),
         inputs: item.inputLines,
         results: item.resultLines,
-        ownCost: own
-          ? `${t("order.item_cost")}: ${rangeText(own.amount, (amount) => formatMoney(amount, own.currency, locale))}`
-          : undefined,
+        ownCost: ownEstimate(item, context),
+        ...(drawing && { drawing }),
       };
     }),
     // The items' own estimates are with the items: the order's total is the one figure here.

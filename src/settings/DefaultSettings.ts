@@ -34,25 +34,47 @@ function isAsphaltDensityUnit(key: string): key is AsphaltDensityUnit {
 /**
  * The app's one view of the preferences store: read once, then kept in memory, so every
  * screen's settings answer at once after the first load. Later loads wait for the same read.
- * A store that cannot be read (storage disabled, private mode) counts as empty.
+ * A store that cannot be read (storage disabled, private mode) counts as empty. Every write
+ * goes through it, so what any screen wrote is what every other screen reads, and those that
+ * listen hear of it.
  */
 export class PreferencesHandle {
   private values: Map<string, string> | undefined;
   private reading: Promise<void> | undefined;
+  /** Keys read beyond the defaults', each once: their values are in `values` from then on. */
+  private readonly extra = new Map<string, Promise<void>>();
+  private readonly listeners = new Set<() => void>();
+  /** Keys written or removed here: a read that was under way meanwhile does not undo that. */
+  private readonly written = new Set<string>();
 
   constructor(private readonly store: PreferencesStore) {}
 
   ready(): Promise<void> {
-    this.reading ??= this.#readAll().then((values) => {
+    this.reading ??= this.#read(ALL_KEYS).then((values) => {
       this.values = values;
     });
     return this.reading;
   }
 
-  async #readAll(): Promise<Map<string, string>> {
+  /** Gets `keys` into memory too (the price book's), each read from the store once. */
+  async load(keys: readonly string[]): Promise<void> {
+    await this.ready();
+    const missing = keys.filter(
+      (key) => !(ALL_KEYS as readonly string[]).includes(key) && !this.extra.has(key),
+    );
+    if (missing.length > 0) {
+      const read = this.#read(missing).then((values) => {
+        for (const [key, value] of values) if (!this.written.has(key)) this.values?.set(key, value);
+      });
+      for (const key of missing) this.extra.set(key, read);
+    }
+    await Promise.all(keys.map((key) => this.extra.get(key)));
+  }
+
+  async #read(keys: readonly string[]): Promise<Map<string, string>> {
     try {
       const entries = await Promise.all(
-        ALL_KEYS.map(async (key) => [key, await this.store.get(key)] as const),
+        keys.map(async (key) => [key, await this.store.get(key)] as const),
       );
       const values = new Map<string, string>();
       for (const [key, value] of entries) if (value !== undefined) values.set(key, value);
@@ -64,6 +86,12 @@ export class PreferencesHandle {
 
   get loaded(): boolean {
     return this.values !== undefined;
+  }
+
+  /** Calls `listener` after each write or removal that the store took. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** Read as strictly as a typed number: "0x10", "Infinity" or "" count as absent. */
@@ -84,12 +112,28 @@ export class PreferencesHandle {
   /** Rejects when the store cannot write; what screens read then stays as it was. */
   async setString(key: string, value: string): Promise<void> {
     await this.store.set(key, value);
+    this.written.add(key);
     this.values?.set(key, value);
+    this.#changed();
   }
 
   async remove(key: string): Promise<void> {
     await this.store.remove(key);
+    this.written.add(key);
     this.values?.delete(key);
+    this.#changed();
+  }
+
+  #revision = 0;
+
+  /** Counts the writes and removals taken so far: what a screen read is stale once it moves. */
+  get revision(): number {
+    return this.#revision;
+  }
+
+  #changed(): void {
+    this.#revision += 1;
+    for (const listener of this.listeners) listener();
   }
 }
 

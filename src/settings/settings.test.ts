@@ -9,6 +9,7 @@ import { DefaultDensityEditor } from "./DefaultDensityEditor";
 import { asphaltPrice, DefaultPriceEditor } from "./DefaultPriceEditor";
 import { DefaultSettings, PreferencesHandle } from "./DefaultSettings";
 import { PricePrefill } from "./PricePrefill";
+import { PRICE_KEYS, priceBookOf, priceKeys, savePrice } from "../jobs/order/priceBook";
 
 const US = { language: "en", region: "US" };
 const FRANCE = { language: "fr", region: "FR" };
@@ -517,5 +518,64 @@ describe("asphalt density storage faults", () => {
     const later = new DefaultSettings(handle);
     await later.load();
     expect(later.defaultAsphaltDensity()).toEqual({ value: 150, unit: "pounds-per-cubic-foot" });
+  });
+});
+
+describe("the price book over the shared handle", () => {
+  const ready = priceKeys.readyMix;
+  const block = priceKeys.block;
+
+  it("is one source: a price saved in the book is the concrete default calculators fill in", async () => {
+    const { store } = storeWith({ default_concrete_price: "85", price_block: "2.5" });
+    const handle = new PreferencesHandle(store);
+    const settings = new DefaultSettings(handle);
+    await settings.load();
+    await handle.load(PRICE_KEYS);
+    const book = priceBookOf((key) => handle.getString(key), "USD");
+    expect(book.prices).toEqual({ [ready]: 85, [block]: 2.5 });
+
+    let heard = 0;
+    handle.subscribe(() => (heard += 1));
+    const through = {
+      get: async (key: string) => handle.getString(key),
+      set: (key: string, value: string) => handle.setString(key, value),
+      remove: (key: string) => handle.remove(key),
+    };
+    const saved = await savePrice(through, book, ready, 120);
+    expect(saved.outcome === "saved" && saved.book.prices[ready]).toBe(120);
+    // What the settings screen and a calculator opened now read, without reading the store again.
+    expect(settings.defaultConcretePrice()).toBe(120);
+    expect(store.values.get(ready)).toBe("120");
+    await savePrice(through, book, block, undefined);
+    expect(priceBookOf((key) => handle.getString(key), "USD").prices).toEqual({ [ready]: 120 });
+    expect(heard).toBe(2);
+  });
+
+  it("reads each extra key from the store once, and a read under way does not undo a write", async () => {
+    const { store } = storeWith({ price_block: "2.5" });
+    let reads = 0;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slow: PreferencesStore = {
+      get: async (key) => {
+        reads += 1;
+        const value = await store.get(key);
+        if (key === block) await held;
+        return value;
+      },
+      set: (key, value) => store.set(key, value),
+      remove: (key) => store.remove(key),
+    };
+    const handle = new PreferencesHandle(slow);
+    await handle.ready();
+    const loading = handle.load([block]);
+    await Promise.resolve();
+    // Saved while the old price is still on its way from the store.
+    await handle.setString(block, "3");
+    release();
+    await loading;
+    await handle.load([block]);
+    expect(handle.getString(block)).toBe("3");
+    expect(reads).toBe(5); // the four defaults' keys, then the block's once
   });
 });

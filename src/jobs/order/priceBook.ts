@@ -121,20 +121,33 @@ function storedPrice(text: string | undefined): number | undefined {
   return price !== undefined && isUsablePrice(price) ? price : undefined;
 }
 
+/** Every key the book keeps a price under. */
+export const PRICE_KEYS: readonly string[] = PRICE_ENTRIES.map((entry) => entry.key);
+
 /**
- * Every price of the book as stored, read as strictly as the settings' prices: a text that is no
- * plain number, or a price out of range, counts as absent. A store that cannot be read gives an
- * empty book. `currency` is the device's, which the prices are typed in.
+ * The book from stored texts as `read` gives them, read as strictly as the settings' prices: a
+ * text that is no plain number, or a price out of range, counts as absent. `currency` is the
+ * device's, which the prices are typed in.
  */
+export function priceBookOf(
+  read: (key: string) => string | undefined,
+  currency: string,
+): PriceBook {
+  const prices: Record<string, number> = {};
+  for (const key of PRICE_KEYS) {
+    const price = storedPrice(read(key));
+    if (price !== undefined) prices[key] = price;
+  }
+  return { currency, prices };
+}
+
+/** Every price of the book as stored (see `priceBookOf`); a store that cannot be read gives an empty book. */
 export async function readPriceBook(store: PriceStore, currency: string): Promise<PriceBook> {
   try {
-    const texts = await Promise.all(PRICE_ENTRIES.map((entry) => store.get(entry.key)));
-    const prices: Record<string, number> = {};
-    PRICE_ENTRIES.forEach((entry, index) => {
-      const price = storedPrice(texts[index]);
-      if (price !== undefined) prices[entry.key] = price;
-    });
-    return { currency, prices };
+    const texts = new Map(
+      await Promise.all(PRICE_KEYS.map(async (key) => [key, await store.get(key)] as const)),
+    );
+    return priceBookOf((key) => texts.get(key), currency);
   } catch {
     return emptyPriceBook(currency);
   }
@@ -152,7 +165,7 @@ export type PriceSave =
   /** The store refused the write: the stored price, and the book, are as they were. */
   | { readonly outcome: "not-saved" };
 
-const KNOWN_KEYS = new Set(PRICE_ENTRIES.map((entry) => entry.key));
+const KNOWN_KEYS = new Set(PRICE_KEYS);
 
 /**
  * Stores `price` under `key` (none removes it) and gives the book with it. A price is judged as

@@ -6,6 +6,7 @@ import { CapacitorAppInfo, WebAppInfo, type AppInfo } from "./appInfo";
 import { LocalCloudCore, type CloudCore } from "./cloudCore";
 import { ConsoleCrashReporter, type CrashReporter } from "./crashReporter";
 import { CapacitorDeviceLocale, type DeviceLocaleSource } from "./deviceLocale";
+import { CapacitorFileHandOff, WebFileHandOff, type FileHandOff } from "./files";
 import { CapacitorHaptics, type HapticFeedback } from "./haptics";
 import { CapacitorPreferences, WebPreferences, type PreferencesStore } from "./preferences";
 import { WebSessionStore, type SessionStore } from "./sessionStore";
@@ -26,6 +27,8 @@ export interface PlatformServices {
   preferences: PreferencesStore;
   sessionStore: SessionStore;
   shareSheet: ShareSheet;
+  /** Files to send or save: a job's PDF and spreadsheet, the backup of every job. */
+  files: FileHandOff;
   haptics: HapticFeedback;
   urlLauncher: UrlLauncher;
   statusBar: StatusBar;
@@ -50,6 +53,7 @@ const services: PlatformServices = {
   preferences: native ? new CapacitorPreferences() : new WebPreferences(),
   sessionStore: new WebSessionStore(),
   shareSheet: new CapacitorShareSheet(),
+  files: native ? new CapacitorFileHandOff() : new WebFileHandOff(),
   haptics: new CapacitorHaptics(),
   urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
   statusBar: native ? new CapacitorStatusBar() : new WebStatusBar(),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DeferredAdvertising, WebAdvertising, type Advertising } from "./advertising";
 import { BeaconAnalytics } from "./analytics";
+import { WebFileHandOff, type BrowserFiles } from "./files";
 import { WebPreferences } from "./preferences";
 import { WebUrlLauncher } from "./urlLauncher";
 
@@ -156,5 +157,68 @@ describe("web preferences shared by the tabs", () => {
     expect(heard).toBe(calls);
     stop();
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe("web file hand-off", () => {
+  type Sheet = "takes files" | "dismissed" | "refused" | "no files" | "none";
+
+  /** A page whose share sheet answers as `sheet` says; its downloads and shares recorded. */
+  function page(sheet: Sheet, { urls = true } = {}) {
+    const downloads: string[] = [];
+    const shared: string[] = [];
+    const files: BrowserFiles = {
+      navigator: {
+        ...(sheet !== "none" && {
+          canShare: (data?: ShareData) => sheet !== "no files" && (data?.files?.length ?? 0) > 0,
+        }),
+        share: async (data?: ShareData) => {
+          if (sheet === "dismissed") throw new DOMException("Share canceled", "AbortError");
+          if (sheet === "refused") throw new DOMException("No user gesture", "NotAllowedError");
+          shared.push(...(data?.files ?? []).map((file) => `${file.name} ${file.type}`));
+        },
+      },
+      document: {
+        createElement: () => {
+          const link = { href: "", download: "", rel: "", style: {} };
+          return Object.assign(link, {
+            click: () => downloads.push(`${link.download} ${link.href}`),
+            remove() {},
+          });
+        },
+        body: { appendChild() {} },
+      } as unknown as Document,
+      url: {
+        createObjectURL: () => {
+          if (!urls) throw new Error("no blob URLs");
+          return "blob:1";
+        },
+        revokeObjectURL() {},
+      },
+    };
+    return { files, downloads, shared };
+  }
+
+  it.each<[Sheet, string, string[], string[]]>([
+    ["takes files", "shared", ["Garage.pdf application/pdf"], []],
+    // Dismissed is an answer of the sheet: nothing is downloaded behind the user's back.
+    ["dismissed", "shared", [], []],
+    // Refused, as after a PDF slow enough to use up the tap: saved as a download instead.
+    ["refused", "downloaded", [], ["Garage.pdf blob:1"]],
+    ["no files", "downloaded", [], ["Garage.pdf blob:1"]],
+    ["none", "downloaded", [], ["Garage.pdf blob:1"]],
+  ])("with a sheet that %s: %s", async (sheet, outcome, shared, downloads) => {
+    const browser = page(sheet);
+    const handOff = new WebFileHandOff(() => browser.files);
+    const file = { name: "Garage.pdf", type: "application/pdf", data: new Uint8Array([37, 80]) };
+    expect(await handOff.send(file)).toBe(outcome);
+    expect(browser.shared).toEqual(shared);
+    expect(browser.downloads).toEqual(downloads);
+  });
+
+  it("says so when neither can be done", async () => {
+    const browser = page("none", { urls: false });
+    const handOff = new WebFileHandOff(() => browser.files);
+    expect(await handOff.send({ name: "a.csv", type: "text/csv", data: "x" })).toBe("failed");
   });
 });

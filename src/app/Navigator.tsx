@@ -100,7 +100,7 @@ function carryOut(command: Command, queue: AheadQueue): void {
 export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps) {
   const [{ store, queue }] = useState(() => {
     const store = new NavigatorStore(
-      openPageStack(window.location.pathname, window.history.state, newRun()),
+      openPageStack(window.location.pathname, window.history.state, newRun(), window.location.hash),
     );
     const queue = new AheadQueue({
       load: loadPage,

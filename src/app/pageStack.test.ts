@@ -15,14 +15,14 @@ const record = (paths: string, entries: string) => {
   const stack = paths.split(" ");
   return { pourstead: stack.length - 1, path: stack.at(-1)!, stack, entries: entries.split(" ") };
 };
-const replace = (paths: string, entries: string): Command => ({
+const replace = (paths: string, entries: string, url = paths.split(" ").at(-1)!): Command => ({
   type: "replaceEntry",
-  url: paths.split(" ").at(-1)!,
+  url,
   record: record(paths, entries),
 });
-const push = (paths: string, entries: string): Command => ({
+const push = (paths: string, entries: string, url = paths.split(" ").at(-1)!): Command => ({
   type: "pushEntry",
-  url: paths.split(" ").at(-1)!,
+  url,
   record: record(paths, entries),
 });
 const homeView: Command = { type: "routeView", name: "/" };
@@ -72,8 +72,27 @@ describe("opening the app", () => {
       "r.0 r.1 r.2",
       [replace(settings, "r.0 r.1 r.2"), homeView],
     ],
-  ])("%s", (_, path, state, stack, identities, commands) => {
-    const step = openPageStack(path, state, "r");
+    // A job link: its fragment stays on its page's entry, fresh or reloaded.
+    [
+      "a fresh open of a job link",
+      "/job#job=eJx",
+      null,
+      "/ /job",
+      "r.0 r.1",
+      [replace("/", "r.0"), push("/ /job", "r.0 r.1", "/job#job=eJx"), homeView],
+    ],
+    ["a link at home", "/#job=eJx", null, "/", "r.0", [replace("/", "r.0", "/#job=eJx"), homeView]],
+    [
+      "a reload of a job link's entry with no identities",
+      "/job#job=eJx",
+      { pourstead: 1, path: "/job", stack: ["/", "/job"] },
+      "/ /job",
+      "r.0 r.1",
+      [replace("/ /job", "r.0 r.1", "/job#job=eJx"), homeView],
+    ],
+  ])("%s", (_, address, state, stack, identities, commands) => {
+    const [path, fragment] = address.split(/(?=#)/) as [string, string | undefined];
+    const step = openPageStack(path, state, "r", fragment);
     expect(paths(step.stack)).toBe(stack);
     expect(entries(step.stack)).toBe(identities);
     expect(step.commands).toEqual(commands);

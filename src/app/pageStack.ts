@@ -139,9 +139,9 @@ function recordOf(pages: readonly StackPage[]): HistoryRecord {
   return { ...record, items: pages.map((page) => page.item ?? null) };
 }
 
-const replaceEntry = (pages: readonly StackPage[]): Command => ({
+const replaceEntry = (pages: readonly StackPage[], fragment = ""): Command => ({
   type: "replaceEntry",
-  url: pages.at(-1)?.path ?? HOME,
+  url: (pages.at(-1)?.path ?? HOME) + fragment,
   record: recordOf(pages),
 });
 
@@ -165,9 +165,15 @@ const homeView: Command = { type: "routeView", name: HOME };
 
 /**
  * The stack the app opens with at `path`, given the history entry it finds there. `run` must
- * differ from every earlier run's in this tab.
+ * differ from every earlier run's in this tab. The address's fragment (a job link's "#job=…")
+ * stays on the entry of its page, so a reload, Back and Forward find it there again.
  */
-export function openPageStack(path: string, historyState: unknown, run: string): Step {
+export function openPageStack(
+  path: string,
+  historyState: unknown,
+  run: string,
+  fragment = "",
+): Step {
   const empty: PageStack = { run, made: 0, pages: [], ahead: [], backs: 0 };
   const recorded = readRecord(historyState);
   // A reload (or a return from another site) finds its own entry: the same pages, no new entry.
@@ -176,15 +182,19 @@ export function openPageStack(path: string, historyState: unknown, run: string):
     // An entry written before pages had identities gets them, for the next reload.
     return {
       stack,
-      commands: recorded.entries ? [homeView] : [replaceEntry(stack.pages), homeView],
+      commands: recorded.entries ? [homeView] : [replaceEntry(stack.pages, fragment), homeView],
     };
   }
   // A fresh open: the home page is always at the bottom, a deep path opens above it.
   const home = withPages(empty, [HOME]);
+  if (path === HOME)
+    return { stack: home, commands: [replaceEntry(home.pages, fragment), homeView] };
   const commands: Command[] = [replaceEntry(home.pages)];
-  if (path === HOME) return { stack: home, commands: [...commands, homeView] };
   const deep = withPages(home, [path]);
-  commands.push({ type: "pushEntry", url: path, record: recordOf(deep.pages) }, homeView);
+  commands.push(
+    { type: "pushEntry", url: path + fragment, record: recordOf(deep.pages) },
+    homeView,
+  );
   return { stack: deep, commands };
 }
 

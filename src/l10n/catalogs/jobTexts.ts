@@ -1,4 +1,5 @@
 import { MATERIALS } from "../../calculators/materials.ts";
+import { orderScreenTexts } from "../../jobs/order/screenTexts.ts";
 import { orderTexts } from "../../jobs/order/texts.ts";
 import { catalogFromFragments, type CatalogTables } from "../MessageCatalog.ts";
 
@@ -286,5 +287,6 @@ const jobOwnTexts = {
 export const jobTexts = catalogFromFragments("jobTexts", [
   jobOwnTexts,
   orderTexts,
+  orderScreenTexts,
   ...MATERIALS.map((material) => material.texts),
 ]);

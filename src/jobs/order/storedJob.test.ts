@@ -70,7 +70,12 @@ describe.each(readers)("a job in %s", (_name, carry) => {
   });
 
   it("of version 2 is read as storage migrates it: each item once, with no name or inputs", async () => {
-    expect(await carry(version2Job(), 2)).toEqual(GARAGE);
+    const migrated = GARAGE.items.map((item) => {
+      const kept = { ...item };
+      delete kept.form;
+      return kept;
+    });
+    expect(await carry(version2Job(), 2)).toEqual({ ...GARAGE, items: migrated });
   });
 
   it.each([

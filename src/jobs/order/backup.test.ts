@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { translate } from "../../l10n/registry";
-import { backupFileName, backupMessages, backupText, MAX_BACKUP_BYTES, readBackup } from "./backup";
+import {
+  backupFileName,
+  backupMessages,
+  backupQuestion,
+  backupText,
+  MAX_BACKUP_BYTES,
+  readBackup,
+} from "./backup";
 import { storedJobFormat } from "./storedJob";
 import { garageJob } from "./testJobs";
 
@@ -62,5 +69,44 @@ describe("backup files", () => {
     ["a file over 10 MB", " ".repeat(MAX_BACKUP_BYTES + 1), "too-large"],
   ])("refuse %s", (_name, text, reason) => {
     expect(readBackup(text, storedJobFormat)).toEqual({ kind: "refused", reason });
+  });
+
+  const en = (key: string, placeholders?: Record<string, string>) =>
+    translate({ language: "en" }, key, placeholders);
+
+  it.each<[string, string, string[], number]>([
+    [
+      "two jobs, one item left out",
+      backupText(
+        [
+          stored(garageJob()),
+          { ...stored(garageJob()), id: "shed", items: [{ id: "x" }] },
+          { id: "broken" },
+        ],
+        VERSION,
+        0,
+      ),
+      [
+        "Import this backup? Its jobs are added as new jobs; the jobs already here are kept.",
+        "Jobs read: 2. Items read: 5.",
+        "Jobs left out because they could not be read: 1",
+        "Items left out because they could not be read: 1",
+      ],
+      2,
+    ],
+    [
+      "no job that reads",
+      backupText([{ id: "broken" }], VERSION, 0),
+      [
+        "This backup holds no job that could be read.",
+        "Jobs left out because they could not be read: 1",
+      ],
+      0,
+    ],
+    ["another file", "{}", ["This file is not a Pourstead backup."], 0],
+  ])("ask before importing %s", (_name, text, lines, jobs) => {
+    const question = backupQuestion(readBackup(text, storedJobFormat), en);
+    expect(question.lines).toEqual(lines);
+    expect(question.jobs).toHaveLength(jobs);
   });
 });

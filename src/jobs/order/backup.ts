@@ -83,3 +83,28 @@ export function backupMessages<T>(reading: BackupReading<T>, t: Translator): str
   }
   return messages;
 }
+
+/**
+ * What the import asks before it adds anything: whether to import, how many jobs and items it
+ * read and what it left out; or, with nothing to import, why. `jobs` is what Import adds.
+ */
+export function backupQuestion<T extends { readonly items: readonly unknown[] }>(
+  reading: BackupReading<T>,
+  t: Translator,
+): { readonly lines: readonly string[]; readonly jobs: readonly T[] } {
+  const told = backupMessages(reading, t);
+  if (reading.kind === "refused") return { lines: told, jobs: [] };
+  if (reading.jobs.length === 0) return { lines: [t("job.backup.none"), ...told], jobs: [] };
+  const items = reading.jobs.reduce((sum, job) => sum + job.items.length, 0);
+  return {
+    lines: [
+      t("job.backup.confirm"),
+      t("job.backup.counts", {
+        "%%jobs%%": String(reading.jobs.length),
+        "%%items%%": String(items),
+      }),
+      ...told,
+    ],
+    jobs: reading.jobs,
+  };
+}

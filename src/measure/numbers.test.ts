@@ -3,6 +3,7 @@ import type { SystemLocale } from "../l10n/locale";
 import {
   currencyCode,
   currencySymbol,
+  symbolOf,
   MoneyFormatter,
   NumberFormatter,
   readDecimal,
@@ -275,6 +276,17 @@ describe("currency", () => {
   ])("%o uses %s shown as %j", (locale, code, symbol) => {
     expect(currencyCode(locale)).toBe(code);
     expect(currencySymbol(locale)).toBe(symbol);
+  });
+
+  // A job keeps the currency it was started in: its symbol is that currency's, written as
+  // this device writes it, whatever the device's own currency is.
+  it.each([
+    [deDE, "USD", "$"],
+    [enUS, "EUR", "€"],
+    [deDE, "EUR", "€"],
+    [enUS, "CHF", "CHF"],
+  ])("%o writes %s as %j", (locale, code, symbol) => {
+    expect(symbolOf(code, locale)).toBe(symbol);
   });
 });
 

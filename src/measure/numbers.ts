@@ -99,17 +99,21 @@ const currencySymbols = new Map<string, string>();
 
 /** The narrow symbol of the locale's currency as the locale writes it: "$", "€", "R$". */
 export function currencySymbol(locale: SystemLocale): string {
-  const tag = localeTag(locale);
-  let symbol = currencySymbols.get(tag);
+  return symbolOf(currencyCode(locale), locale);
+}
+
+/** The narrow symbol of `currency` as the locale writes it; the code itself where it has none. */
+export function symbolOf(currency: string, locale: SystemLocale): string {
+  const key = `${localeTag(locale)} ${currency}`;
+  let symbol = currencySymbols.get(key);
   if (symbol === undefined) {
-    const code = currencyCode(locale);
-    const parts = numberFormat(tag, {
+    const parts = numberFormat(localeTag(locale), {
       style: "currency",
-      currency: code,
+      currency,
       currencyDisplay: "narrowSymbol",
     }).formatToParts(0);
-    symbol = parts.find((part) => part.type === "currency")?.value ?? code;
-    currencySymbols.set(tag, symbol);
+    symbol = parts.find((part) => part.type === "currency")?.value ?? currency;
+    currencySymbols.set(key, symbol);
   }
   return symbol;
 }

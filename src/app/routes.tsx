@@ -71,6 +71,12 @@ export const ROUTES: readonly ScreenRoute[] = [
     ),
   ),
   route(
+    "/prices",
+    lazyScreen(
+      withScreenTexts(() => import("../settings/PricesScreen").then((module) => module.default)),
+    ),
+  ),
+  route(
     "/job",
     lazyScreen(
       withScreenTexts(() => import("../jobs/ui/JobScreen").then((module) => module.default)),

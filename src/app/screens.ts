@@ -36,6 +36,7 @@ export const SCREENS = [
   framed("/settings-list", "app_bar.settings_list", "SettingsListScreen", false),
   framed("/about", "app_bar.about_app", "AboutScreen", false),
   framed("/settings", "app_bar.settings", "SettingsScreen", false),
+  framed("/prices", "app_bar.prices", "PricesScreen", false),
   framed("/job", "app_bar.job", "JobScreen", false),
 ] as const satisfies readonly ScreenInfo[];
 

@@ -15,6 +15,7 @@ function rows(base: string): readonly Row[] {
   return [
     ["settings_list.job", { route: "/job" }],
     ["settings_list.settings", { route: "/settings" }],
+    ["settings_list.prices", { route: "/prices" }],
     ["settings_list.about_app", { route: "/about" }],
     ["settings_list.privacy_policy", { url: site.privacyPolicy }],
     ["settings_list.terms", { url: site.termsOfUse }],
@@ -23,7 +24,7 @@ function rows(base: string): readonly Row[] {
   ];
 }
 
-/** The About menu: the job, settings, the about screen and the maker's web pages. */
+/** The About menu: the job, settings, prices, the about screen and the maker's web pages. */
 export default function SettingsListScreen() {
   const t = useTranslate();
   const navigator = useNavigator();

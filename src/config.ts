@@ -32,6 +32,11 @@ export const config = {
   adUnitId: setting(env.VITE_AD_UNIT_ID, ""),
   adContentUrl: setting(env.VITE_AD_CONTENT_URL, `${siteBaseUrl}/pourstead/`),
   adTestDeviceId: setting(env.VITE_AD_TEST_DEVICE_ID, ""),
+  /**
+   * Where the web app itself is served, which job links open; empty: the page's own address
+   * (the native shells, whose pages are local, need it set for links others can open).
+   */
+  appUrl: setting(env.VITE_APP_URL, "").replace(/\/+$/, ""),
   /** The app's store page, opened by the review prompt. */
   storeUrl: setting(env.VITE_STORE_URL, ""),
   cloudOptions: {

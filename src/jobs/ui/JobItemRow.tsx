@@ -3,16 +3,16 @@ import type { UnitSystem } from "../../results/UnitSystem";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import { MoreVertIcon } from "../../ui/icons";
 import type { JobItem } from "../job";
-import { formatAddedAt, itemSummary, type JobTextContext } from "../jobLines";
+import { formatAddedAt, itemSummary, ownEstimate, type JobTextContext } from "../jobLines";
 import { ItemDetails } from "./ItemDetails";
 import type { ItemHandlers } from "./ItemList";
 import styles from "./jobs.module.css";
 
 /**
  * One item: its own name, the calculator's title, its count, what it adds in the system the
- * totals show, and when it was added. A tap opens its calculator with its inputs; an item
- * kept before items had them opens its lines here instead. The button beside opens its
- * details.
+ * totals show, its own estimate where its calculator had a price, and when it was added. A
+ * tap opens its calculator with its inputs; an item kept before items had them opens its
+ * lines here instead. The button beside opens its details.
  */
 export const JobItemRow = memo(function JobItemRow({
   item,
@@ -39,6 +39,8 @@ export const JobItemRow = memo(function JobItemRow({
   const t = useTranslate();
   const bodyId = useId();
   const summary = useMemo(() => itemSummary(item, system, context), [item, system, context]);
+  // Beside the item, never in the order's total: the order prices its materials itself.
+  const estimate = ownEstimate(item, context);
   const expand = {
     "aria-expanded": open,
     "aria-controls": open ? bodyId : undefined,
@@ -73,7 +75,8 @@ export const JobItemRow = memo(function JobItemRow({
                   {line.value} {line.label}
                 </span>
               ),
-          )}{" "}
+          )}
+          {estimate !== undefined && <span className={styles.itemMain}> {estimate}</span>}{" "}
           <time className={styles.itemTime} dateTime={new Date(item.addedAt).toISOString()}>
             {formatAddedAt(item.addedAt, context.locale)}
           </time>

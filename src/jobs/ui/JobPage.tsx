@@ -11,8 +11,9 @@ import { JobEdits } from "./jobEdits";
 import { JobHeader } from "./JobHeader";
 import { jobStore, newJob } from "./jobService";
 import styles from "./jobs.module.css";
+import { usePriceBook } from "../../settings/usePriceBook";
+import { JobSummary } from "./JobSummary";
 import { Notice, noticeId, type NoticeMessage } from "./Notice";
-import { Totals } from "./Totals";
 
 /**
  * The current job of `book`: its name and the other jobs, its items, and, once it has any,
@@ -24,6 +25,8 @@ export function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale 
   const job = currentJob(book);
   const [system, setSystem] = useState<UnitSystem>(() => initialUnitSystem(locale));
   const [message, setMessage] = useState<NoticeMessage | undefined>(undefined);
+  const say = (notice: Omit<NoticeMessage, "id">) => setMessage({ id: noticeId(), ...notice });
+  const prices = usePriceBook(locale);
   const context = useMemo<JobTextContext>(
     () => ({ locale, t, numbers: new NumberFormatter(locale) }),
     [locale, t],
@@ -59,13 +62,16 @@ export function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale 
       <div className={styles.columns}>
         <ItemList items={job.items} system={system} context={context} handlers={handlers} />
         {job.items.length > 0 && (
-          <Totals
+          <JobSummary
             job={job}
             system={system}
             onSystem={setSystem}
             context={context}
+            book={prices.book}
             onWaste={(percent) => edits.setWaste(job.id, percent)}
-            onCopied={() => setMessage({ id: noticeId(), text: t("job.copied") })}
+            onOrder={(settings) => edits.setOrder(job.id, settings)}
+            onPrice={prices.save}
+            onNotice={say}
           />
         )}
       </div>

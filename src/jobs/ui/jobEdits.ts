@@ -8,6 +8,7 @@ import {
   renameJob,
   restoreItem,
   setItemCount,
+  setOrderSettings,
   setWaste,
   startJob,
   switchJob,
@@ -17,6 +18,7 @@ import {
   type JobItem,
   type RemovedItem,
 } from "../job";
+import type { OrderSettings } from "../order/settings";
 import type { SaveOutcome } from "../store";
 
 /** A message for the notice band, with an action such as Undo. */
@@ -75,6 +77,11 @@ export class JobEdits {
 
   setWaste(jobId: string, percent: number): Promise<SaveOutcome> {
     return this.#change((book) => setWaste(book, jobId, percent));
+  }
+
+  /** How the job's order is made: truck, rebar, concrete, tax and delivery fee. */
+  setOrder(jobId: string, settings: OrderSettings): Promise<SaveOutcome> {
+    return this.#change((book) => setOrderSettings(book, jobId, settings));
   }
 
   /** A blank name gives the item back the calculator's title alone. */

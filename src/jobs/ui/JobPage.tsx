@@ -12,6 +12,7 @@ import { JobHeader } from "./JobHeader";
 import { jobStore, newJob } from "./jobService";
 import styles from "./jobs.module.css";
 import { usePriceBook } from "../../settings/usePriceBook";
+import { BackupSection } from "./BackupSection";
 import { JobSummary } from "./JobSummary";
 import { Notice, noticeId, type NoticeMessage } from "./Notice";
 
@@ -75,6 +76,12 @@ export function JobPage({ book, locale }: { book: JobBook; locale: SystemLocale 
           />
         )}
       </div>
+      <BackupSection
+        book={book}
+        context={context}
+        onImport={(jobs) => edits.addJobs(jobs, false)}
+        onNotice={say}
+      />
       <Notice message={message} />
     </div>
   );

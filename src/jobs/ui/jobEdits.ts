@@ -1,5 +1,6 @@
 import type { Translator } from "../../l10n/translate";
 import {
+  addJobs,
   copyItem,
   moveItem,
   newId,
@@ -77,6 +78,15 @@ export class JobEdits {
 
   setWaste(jobId: string, percent: number): Promise<SaveOutcome> {
     return this.#change((book) => setWaste(book, jobId, percent));
+  }
+
+  /**
+   * Jobs from a link or a backup, added as new jobs; with `current`, the first is shown. Says
+   * nothing once saved: the caller knows what was imported.
+   */
+  addJobs(jobs: readonly Job[], current: boolean): Promise<SaveOutcome> {
+    const now = this.now();
+    return this.#change((book) => addJobs(book, jobs, { now, current }));
   }
 
   /** How the job's order is made: truck, rebar, concrete, tax and delivery fee. */

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { calculator, recordShares, sharedTexts } from "./calculatorPage";
 import { seriousViolations } from "./a11y";
 import { expect, openApp, test } from "./fixtures";
-import { job, JOB_TEXTS } from "./jobPage";
+import { job, JOB_TEXTS, order, shareAs } from "./jobPage";
 import { aboutMenu, appBar, home } from "./pages";
 
 test.beforeEach(async ({ page }) => recordShares(page));
@@ -47,15 +47,16 @@ test.describe("job list", () => {
       ["Footing Calculator", "1.48 cubic yards of concrete"],
     ]);
 
-    // 1.4815 + 3.9506 + 1.2346 = 6.6667 yd³ → ⌈26.7⌉ 27 quarters = 6.75 yd³ to order.
+    // 1.4815 + 3.9506 + 1.2346 = 6.6667 yd³ → ⌈26.7⌉ 27 quarters = 6.75 yd³ to order. The
+    // items' own estimates, $178 + $474, are beside the order, not in it.
     await expect(job.totalLines(page, en)).toHaveText([
       "6.67 cubic yards of concrete",
       "481 50lb bags of concrete mix",
       "402 60lb bags of concrete mix",
       "301 80lb bags of concrete mix",
-      "$652 estimated cost",
-      "6.75 cubic yards to order",
     ]);
+    await expect(order.heads(page).first()).toHaveText("6.75 cubic yards to order");
+    await expect(order.region(page)).toContainText("own estimate: $652");
 
     // With 10 %: 7.3333 yd³ → 30 quarters = 7.50; bags 529.1 → 530, 442.2 → 443, 331.1 → 332; $717.2 → $717.
     await job.waste(page, "10%").check();
@@ -65,11 +66,11 @@ test.describe("job list", () => {
       "530 50lb bags of concrete mix",
       "443 60lb bags of concrete mix",
       "332 80lb bags of concrete mix",
-      "$717 estimated cost",
-      "7.50 cubic yards to order",
     ]);
+    await expect(order.heads(page).first()).toHaveText("7.50 cubic yards to order");
+    await expect(order.region(page)).toContainText("own estimate: $717");
 
-    await page.getByRole("button", { name: en.share, exact: true }).click();
+    await shareAs(page, "Text");
     await expect
       .poll(() => sharedTexts(page))
       .toEqual([
@@ -170,7 +171,7 @@ test.describe("job list", () => {
     await expect(job.waste(page, "5%")).toBeChecked();
     // 2.7161 yd³ × 1.05 = 2.8519 → "2.85", ⌈11.4⌉ 12 quarters = 3.00 to order.
     await expect(job.totalLines(page, en).first()).toHaveText("2.85 cubic yards of concrete");
-    await expect(job.totalLines(page, en).last()).toHaveText("3.00 cubic yards to order");
+    await expect(order.heads(page).first()).toHaveText("3.00 cubic yards to order");
   });
 
   test("an item is saved within the tap that adds it, so leaving the page at once keeps it", async ({
@@ -258,8 +259,8 @@ test.describe("masonry in a job", () => {
       "150 lbs of cement",
       "150 lbs of hydrated lime",
       "900 lbs of sand",
-      "$225 estimated cost",
     ]);
+    await expect(order.region(page)).toContainText("own estimate: $225");
 
     // 150 lb = 68.04 kg, 900 lb = 408.23 kg; the cost stays as the panel showed it, and the
     // rows follow the switch.
@@ -273,8 +274,8 @@ test.describe("masonry in a job", () => {
       "68 kg of cement",
       "68 kg of hydrated lime",
       "408 kg of sand",
-      "$225 estimated cost",
     ]);
+    await expect(order.region(page)).toContainText("own estimate: $225");
   });
 });
 
@@ -310,9 +311,9 @@ test.describe("job list in German", () => {
       "521 Säcke Fertigbeton à 20kg",
       "348 Säcke Fertigbeton à 30kg",
       "261 Säcke Fertigbeton à 40kg",
-      "594 € geschätzte Kosten",
-      "5,00 Kubikmeter zu bestellen",
     ]);
+    await expect(order.heads(page, de).first()).toHaveText("5,00 Kubikmeter zu bestellen");
+    await expect(order.region(page, de)).toContainText("eigene Schätzung: 594 €");
     expect(await seriousViolations(page)).toEqual([]);
 
     // 5 %: 5.103 m³ → ⌈20.4⌉ 21 quarters = 5.25; bags 547.05 → 548, 365.4 → 366, 274.05 → 275; 623.7 → 624 €.
@@ -322,9 +323,9 @@ test.describe("job list in German", () => {
       "548 Säcke Fertigbeton à 20kg",
       "366 Säcke Fertigbeton à 30kg",
       "275 Säcke Fertigbeton à 40kg",
-      "624 € geschätzte Kosten",
-      "5,25 Kubikmeter zu bestellen",
     ]);
+    await expect(order.heads(page, de).first()).toHaveText("5,25 Kubikmeter zu bestellen");
+    await expect(order.region(page, de)).toContainText("eigene Schätzung: 624 €");
 
     await page.reload();
     await expect(job.waste(page, "5 %")).toBeChecked();

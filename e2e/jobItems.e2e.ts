@@ -68,7 +68,7 @@ test.describe("the job from a calculator", () => {
     await appBar.back(page).click();
     await job.expectItems(page, en, [["Footing Calculator", "2.22 cubic yards of concrete"]]);
     await expect(job.totalLines(page, en).first()).toHaveText("2.22 cubic yards of concrete");
-    await expect(job.totals(page, en).getByText("$267", { exact: true })).toBeVisible();
+    await expect(job.head(page, en, 0)).toContainText("own estimate: $267");
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Download, type Locator, type Page } from "@playwright/test";
 import { calculator } from "./calculatorPage";
 
 /** Job texts of the two languages the journeys use. */
@@ -29,6 +29,8 @@ export const JOB_TEXTS = {
     copy: "Copy",
     moveUp: "Move up",
     moveDown: "Move down",
+    order: "What to buy",
+    shareAs: "Share job as",
   },
   de: {
     bar: "Projekt",
@@ -56,6 +58,8 @@ export const JOB_TEXTS = {
     copy: "Kopieren",
     moveUp: "Nach oben",
     moveDown: "Nach unten",
+    order: "Einkaufsliste",
+    shareAs: "Projekt teilen als",
   },
 } as const;
 
@@ -107,3 +111,42 @@ export const job = {
     }
   },
 };
+
+/** The order under the totals as a user sees it: what to buy, its prices, costs and notes. */
+export const order = {
+  region: (page: Page, texts: JobTexts = JOB_TEXTS.en) =>
+    page.getByRole("region", { name: texts.order, exact: true }),
+  /** Each purchase line: quantity, label, cost, rule. */
+  lines: (page: Page, texts?: JobTexts) => order.region(page, texts).getByRole("listitem"),
+  /** Each line's quantity and label, "46 #4 rebar, sticks of 20 ft". */
+  heads: (page: Page, texts?: JobTexts) => order.lines(page, texts).locator("> span:first-child"),
+  line: (page: Page, label: string) =>
+    order.lines(page).filter({ has: page.getByText(label, { exact: true }) }),
+  price: (page: Page, line: string) =>
+    page.getByRole("textbox", { name: `Unit price, ${line}`, exact: true }),
+  box: (page: Page, label: string) =>
+    order.region(page).getByRole("textbox", { name: label, exact: true }),
+  /** Subtotal, tax, delivery and total. */
+  summary: (page: Page) => order.region(page).getByRole("definition"),
+  async type(box: Locator, text: string) {
+    await box.fill(text);
+    await box.press("Enter");
+    await expect(box).toHaveAttribute("aria-invalid", "false");
+  },
+};
+
+/** Share job, then one of its choices: Text, PDF, Spreadsheet (CSV) or Link. */
+export async function shareAs(page: Page, choice: string, texts: JobTexts = JOB_TEXTS.en) {
+  const share = page.getByRole("button", { name: texts.share, exact: true });
+  if ((await share.getAttribute("aria-expanded")) !== "true") await share.click();
+  await page
+    .getByRole("group", { name: texts.shareAs })
+    .getByRole("button", { name: choice, exact: true })
+    .click();
+}
+
+/** The file a share choice saves where the browser has no share sheet for files. */
+export async function download(page: Page, choice: string): Promise<Download> {
+  const [file] = await Promise.all([page.waitForEvent("download"), shareAs(page, choice)]);
+  return file;
+}

@@ -127,6 +127,7 @@ test.describe("every route opens its framed page", () => {
     ["/settings-list", "About", false],
     ["/about", "About this App", false],
     ["/settings", "Settings", false],
+    ["/prices", "Prices", false],
   ];
 
   for (const [path, title, hasAbout] of routes) {

@@ -33,9 +33,7 @@ function pieces(input: Uint8Array): ReadableStream<BufferSource> {
 
 export const streamCompression: Compression = {
   async deflate(input) {
-    const deflated = new Blob([input as BlobPart])
-      .stream()
-      .pipeThrough(new CompressionStream("deflate-raw"));
+    const deflated = pieces(input).pipeThrough(new CompressionStream("deflate-raw"));
     return new Uint8Array(await new Response(deflated).arrayBuffer());
   },
   async inflate(input, onData) {

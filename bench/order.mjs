@@ -118,10 +118,45 @@ export async function orderFigures() {
       value: ms(await timed(() => orderPdf(doc), 10)),
     });
 
+    // Twenty items with their forms: the garage's five four times over, each time with other
+    // sizes (typed inputs, their lines and quantities alike) and a name of its own, so that the
+    // link is not shortened by items repeated word for word.
+    const resized = (value, factor) =>
+      typeof value === "number"
+        ? Number.isInteger(value)
+          ? Math.round(value * factor)
+          : value * factor
+        : Array.isArray(value)
+          ? value.map((part) => resized(part, factor))
+          : value && typeof value === "object"
+            ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resized(v, factor)]))
+            : value;
+    const retyped = (text, factor) =>
+      text.replace(/\d+(\.\d+)?/g, (number) =>
+        String(Math.round(Number(number) * factor * 10) / 10),
+      );
     const twenty = {
       ...garageJob(),
       items: [1, 2, 3, 4].flatMap((round) =>
-        garageItems().map((item, index) => ({ ...item, id: `item-${round}-${index}` })),
+        garageItems().map((item, index) => {
+          const factor = 1 + round * 0.137 + index * 0.029;
+          return {
+            ...item,
+            id: `item-${round}-${index}`,
+            name: `Bay ${round}, part ${index + 1}`,
+            form: Object.fromEntries(
+              Object.entries(item.form ?? {}).map(([field, value]) => [
+                field,
+                value.text !== undefined && /^\d/.test(value.text)
+                  ? { ...value, text: retyped(value.text, factor) }
+                  : value,
+              ]),
+            ),
+            inputLines: item.inputLines.map((line) => retyped(line, factor)),
+            resultLines: item.resultLines.map((line) => retyped(line, factor)),
+            quantities: resized(item.quantities, factor),
+          };
+        }),
       ),
     };
     const stored = JSON.parse(JSON.stringify(twenty));
@@ -130,8 +165,9 @@ export async function orderFigures() {
       ["fflate", await fflateCompression()],
     ]) {
       const fragment = await jobLinkFragment(stored, storedJobFormat.version, compression);
+      const address = `https://pourstead.example/job#${fragment}`;
       rows.push({
-        name: `20-item job link with ${name}: ${fragment.length.toLocaleString("en-US")} characters, written`,
+        name: `20-item job link with ${name}: ${address.length.toLocaleString("en-US")} characters with its address (${JSON.stringify(stored).length.toLocaleString("en-US")} of JSON), written`,
         value: ms(
           await timed(() => jobLinkFragment(stored, storedJobFormat.version, compression), 10),
         ),

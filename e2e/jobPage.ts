@@ -31,6 +31,8 @@ export const JOB_TEXTS = {
     moveDown: "Move down",
     order: "What to buy",
     shareAs: "Share job as",
+    prices: "Prices",
+    allPrices: "All prices",
   },
   de: {
     bar: "Projekt",
@@ -60,6 +62,8 @@ export const JOB_TEXTS = {
     moveDown: "Nach unten",
     order: "Einkaufsliste",
     shareAs: "Projekt teilen als",
+    prices: "Preise",
+    allPrices: "Alle Preise",
   },
 } as const;
 

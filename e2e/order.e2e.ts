@@ -1,11 +1,18 @@
-import { readFile } from "node:fs/promises";
-import type { Download } from "@playwright/test";
+import { mkdir, readFile } from "node:fs/promises";
+import type { Download, Locator, Page } from "@playwright/test";
+import { bookWith, type Job } from "../src/jobs/job";
+import { jobLinkFragment } from "../src/jobs/order/jobLink";
+import { garageJob } from "../src/jobs/order/testJobs";
+import { serializeJobBook } from "../src/jobs/storage";
 import { PDFParse } from "pdf-parse";
 import { calculator, recordShares, sharedTexts } from "./calculatorPage";
 import { seriousViolations } from "./a11y";
 import { expect, openApp, test } from "./fixtures";
 import { download, job, JOB_TEXTS, order, shareAs } from "./jobPage";
-import { appBar, home } from "./pages";
+import { expectFits, settled } from "./layout";
+import { appBar, home, storedPreferences } from "./pages";
+
+const SCREENSHOTS = "test-results/screens";
 
 const en = JOB_TEXTS.en;
 
@@ -173,3 +180,99 @@ test.describe("a job's order", () => {
     expect(new URL(page.url()).hash).toBe("");
   });
 });
+
+/*
+ * The job screen with its order, the prices screen and a job link's page on a small phone, a
+ * phone, a phone in landscape and a tablet, in English and German, light and dark: nothing
+ * past the sides or cut, nothing serious for axe-core. Pictures at the phone's and the tablet's
+ * size are kept in test-results/screens/, to be looked at.
+ */
+const SIZES = [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 820, height: 1180 },
+];
+const PICTURED_SIZES = new Set([390, 820]);
+
+/** The garage as a device in `currency` keeps it, with its order's tax and fee. */
+function storedGarage(currency: string): Job {
+  return {
+    ...garageJob(),
+    currency,
+    order: { taxPercent: 8, deliveryFee: 75 },
+  };
+}
+
+for (const [locale, currency, texts] of [
+  ["en-US", "USD", JOB_TEXTS.en],
+  ["de-DE", "EUR", JOB_TEXTS.de],
+] as const) {
+  test.describe(`the order fits, ${locale}`, () => {
+    test.use({ locale });
+
+    /** Walks every size and theme on the page as it stands, and pictures some of them. */
+    async function walk(page: Page, name: string, picture: Locator[]) {
+      await settled(page);
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        for (const theme of ["light", "dark"] as const) {
+          await page.emulateMedia({ colorScheme: theme });
+          await page.evaluate(() => new Promise(requestAnimationFrame));
+          const where = `${name} at ${size.width}×${size.height}, ${theme}`;
+          await expectFits(page, where);
+          expect(await seriousViolations(page), `axe ${where}`).toEqual([]);
+          if (!PICTURED_SIZES.has(size.width)) continue;
+          await mkdir(SCREENSHOTS, { recursive: true });
+          for (const [index, part] of picture.entries()) {
+            await part.evaluate((element) => element.scrollIntoView({ block: "start" }));
+            await page.screenshot({
+              path: `${SCREENSHOTS}/${name}-${locale}-${size.width}x${size.height}-${theme}-${index}.png`,
+            });
+          }
+        }
+      }
+    }
+
+    test("the job screen with its order, the prices screen and a link's job", async ({
+      page,
+      browser,
+    }, testInfo) => {
+      testInfo.setTimeout(180_000);
+      const garage = storedGarage(currency);
+      await openApp(page, "/");
+      await storedPreferences.set(page, {
+        job_list: serializeJobBook(bookWith(garage)),
+        default_concrete_price: "150",
+        price_block: "2.5",
+        price_rebar_4_20ft: "9",
+        price_ton_gravel: "40",
+      });
+      await openApp(page, "/job");
+      const total = order.region(page, texts).getByRole("definition").last();
+      await expect(total).not.toHaveText(/^\D*0\D*$/);
+      await walk(page, "order-job", [
+        page.getByRole("heading", { level: 2 }).first(),
+        order.region(page, texts),
+        total,
+      ]);
+
+      await page.getByRole("button", { name: texts.allPrices, exact: true }).click();
+      await expect(appBar.title(page)).toHaveText(texts.prices);
+      const groups = page.getByRole("main").getByRole("group");
+      await walk(page, "order-prices", [groups.first(), groups.nth(3)]);
+
+      // Another phone, with nothing of this one's.
+      const other = await browser.newContext({ locale });
+      const tab = await other.newPage();
+      await tab.goto(`/job#${await jobLinkFragment(JSON.parse(JSON.stringify(garage)), 3)}`);
+      await expect(tab.getByRole("heading", { name: "Garage", level: 2 })).toBeVisible();
+      await walk(tab, "order-link", [
+        tab.getByRole("heading", { level: 2 }).first(),
+        job.totals(tab, texts),
+        order.region(tab, texts),
+      ]);
+      await other.close();
+    });
+  });
+}

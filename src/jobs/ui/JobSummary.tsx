@@ -1,19 +1,17 @@
 import { useCallback, useMemo, useState } from "react";
 import { useNavigator } from "../../app/Navigator";
-import { currencyCode } from "../../measure/numbers";
 import type { UnitSystem } from "../../results/UnitSystem";
 import type { Job } from "../job";
-import { totalLines, type JobTextContext } from "../jobLines";
-import { jobOrder } from "../order/jobOrder";
-import { emptyPriceBook, type PriceBook, type PriceSave } from "../order/priceBook";
+import type { JobTextContext } from "../jobLines";
+import type { PriceBook, PriceSave } from "../order/priceBook";
 import type { OrderSettings } from "../order/settings";
 import type { SaveOutcome } from "../store";
-import { jobSummary } from "../totals";
 import type { ShareNotice, SharedJob } from "./jobSharing";
 import { OrderSection } from "./OrderSection";
 import { ShareJob } from "./ShareJob";
 import styles from "./order.module.css";
 import { Totals } from "./Totals";
+import { useJobOrder } from "./useJobOrder";
 import { shownWaste, type PendingWaste } from "./waste";
 
 /**
@@ -53,20 +51,7 @@ export function JobSummary({
     });
   };
   const shown = useMemo(() => ({ ...job, wastePercent }), [job, wastePercent]);
-  const { totals, order: readyMix } = useMemo(
-    () => jobSummary(shown.items, shown.currency, shown.wastePercent, system),
-    [shown, system],
-  );
-  const { locale } = context;
-  const order = useMemo(
-    () => jobOrder(shown, totals, system, book ?? emptyPriceBook(currencyCode(locale)), locale),
-    [shown, totals, system, book, locale],
-  );
-  // The order's costs are below: the totals list the materials alone.
-  const lines = useMemo(
-    () => totalLines({ ...totals, costs: [] }, shown, system, context),
-    [totals, shown, system, context],
-  );
+  const { totals, readyMix, order, lines } = useJobOrder(shown, system, book, context);
   const shared = useCallback(
     (): SharedJob => ({ job: shown, totals, readyMix, order, system, context }),
     [shown, totals, readyMix, order, system, context],

@@ -1,19 +1,17 @@
 import { useMemo, useState } from "react";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import type { SystemLocale } from "../../l10n/locale";
-import { currencyCode, NumberFormatter } from "../../measure/numbers";
+import { NumberFormatter } from "../../measure/numbers";
 import { initialUnitSystem, type UnitSystem } from "../../results/UnitSystem";
 import { usePriceBook } from "../../settings/usePriceBook";
 import type { Job } from "../job";
-import { totalLines, type JobTextContext } from "../jobLines";
-import { jobOrder } from "../order/jobOrder";
-import { emptyPriceBook } from "../order/priceBook";
-import { jobSummary } from "../totals";
+import type { JobTextContext } from "../jobLines";
 import jobs from "./jobs.module.css";
 import { OrderSection } from "./OrderSection";
 import styles from "./order.module.css";
 import { ReadOnlyItems } from "./ReadOnlyItems";
 import { Totals } from "./Totals";
+import { useJobOrder } from "./useJobOrder";
 
 /** The job's items, totals and order, shown and not changed. */
 export function LinkedJob({ job, locale }: { job: Job; locale: SystemLocale }) {
@@ -24,18 +22,7 @@ export function LinkedJob({ job, locale }: { job: Job; locale: SystemLocale }) {
     [locale, t],
   );
   const { book } = usePriceBook(locale);
-  const { totals } = useMemo(
-    () => jobSummary(job.items, job.currency, job.wastePercent, system),
-    [job, system],
-  );
-  const order = useMemo(
-    () => jobOrder(job, totals, system, book ?? emptyPriceBook(currencyCode(locale)), locale),
-    [job, totals, system, book, locale],
-  );
-  const lines = useMemo(
-    () => totalLines({ ...totals, costs: [] }, job, system, context),
-    [totals, job, system, context],
-  );
+  const { totals, order, lines } = useJobOrder(job, system, book, context);
   return (
     <div className={jobs.columns}>
       <ReadOnlyItems items={job.items} system={system} context={context} />

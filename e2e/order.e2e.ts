@@ -232,6 +232,14 @@ for (const [locale, currency, texts] of [
           }
         }
       }
+      // The system's text size doubled, on a phone: the boxes grow with the text.
+      await page.setViewportSize({ width: 390, height: 844 });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32 } });
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      await expectFits(page, `${name} at a 32 px text size`);
+      await cdp.send("Page.setFontSizes", { fontSizes: { standard: 16 } });
+      await cdp.detach();
     }
 
     test("the job screen with its order, the prices screen and a link's job", async ({

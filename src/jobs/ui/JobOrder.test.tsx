@@ -2,7 +2,7 @@
 // The job screen's order, sharing, job links and backups on the real screen, with the platform's
 // services swapped for fakes: what is stored, sent and said. Modules load afresh per test: the
 // stores are one per run.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { MemoryPreferences } from "../../testing/memoryPreferences";
 import type { FileHandOff, OutgoingFile } from "../../platform/files";
@@ -75,6 +75,10 @@ async function press(name: string) {
   fireEvent.click(await screen.findByRole("button", { name }));
 }
 const order = () => within(screen.getByRole("region", { name: "What to buy" }));
+
+// The screen's modules transformed once, before any test's clock runs: cold, on a busy machine,
+// that alone takes longer than a test may.
+beforeAll(() => Promise.all([import("./JobScreen"), import("../../app/Navigator")]), 120_000);
 
 beforeEach(() => {
   vi.resetModules();

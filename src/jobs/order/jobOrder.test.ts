@@ -65,7 +65,7 @@ describe("the job's files and link carry each item's own name and count", () => 
   const context = textContext(EN_US);
 
   it("in the document, newest first, with a sketch only where one was made", () => {
-    const sketch = { shape: "slab" };
+    const sketch = { width: 320, height: 200, shapes: [], labels: [], description: "slab" };
     const doc = orderDocument({
       job: garage,
       items,

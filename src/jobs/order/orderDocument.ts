@@ -1,4 +1,5 @@
 // The order as a document to print or send, in plain texts: what the PDF maker lays out.
+import type { Sketch } from "../../measure/sketch/sketch";
 import type { ResultItem } from "../../results/ResultLine";
 import type { UnitSystem } from "../../results/UnitSystem";
 import { dateTimeFormat } from "../../measure/intlFormats";
@@ -16,13 +17,6 @@ export interface LabelledValue {
   readonly value: string;
 }
 
-/**
- * A sketch of one item, made from its form's inputs by its calculator's sketch maker. The
- * document carries it beside the item; what it holds is the sketch makers' to settle, and the
- * PDF maker lays none out yet.
- */
-export type ItemDrawing = Readonly<Record<string, unknown>>;
-
 export interface OrderDocumentItem {
   /** Its own name with its calculator's title, or the title alone. */
   readonly name: string;
@@ -32,8 +26,8 @@ export interface OrderDocumentItem {
   readonly results: readonly string[];
   /** The item's own estimate, shown beside it and not in the order's total. */
   readonly ownCost: string | undefined;
-  /** Its sketch, where one was made for it. */
-  readonly drawing?: ItemDrawing;
+  /** Its sketch, made from its inputs by its calculator, where it has one. */
+  readonly drawing?: Sketch;
 }
 
 export interface OrderDocument {
@@ -77,7 +71,7 @@ export interface OrderDocumentInput {
   /** When the document is made, in milliseconds. */
   readonly now: number;
   /** The sketch of an item, where there is one to send with it. */
-  readonly drawingOf?: (item: JobItem) => ItemDrawing | undefined;
+  readonly drawingOf?: (item: JobItem) => Sketch | undefined;
 }
 
 /**

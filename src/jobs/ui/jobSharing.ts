@@ -64,6 +64,9 @@ export async function shareJob(
     case "pdf": {
       let bytes: Uint8Array;
       try {
+        // Each item's sketch, by its calculator, whose code is fetched only now.
+        const { itemSketches } = await import("../order/itemSketches");
+        const sketches = await itemSketches(job.items, context.locale, t);
         const doc = orderDocument({
           job,
           items: job.items,
@@ -72,6 +75,7 @@ export async function shareJob(
           costs: order.costs,
           context,
           now,
+          drawingOf: (item) => sketches.get(item.id),
         });
         bytes = await orderPdf(doc);
       } catch {

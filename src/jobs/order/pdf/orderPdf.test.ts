@@ -13,6 +13,8 @@ import { defaultOrderSettings } from "../settings";
 import { DE_DE, EN_US, textContext } from "../testContext";
 import { garageItems, garageJob } from "../testJobs";
 import type { JobItem } from "../../job";
+import type { Sketch } from "../../../measure/sketch/sketch";
+import { itemSketches } from "../itemSketches";
 
 const BOOK: PriceBook = {
   currency: "USD",
@@ -23,7 +25,13 @@ const BOOK: PriceBook = {
   },
 };
 
-function documentOf(locale: SystemLocale, system: UnitSystem, items: JobItem[], currency = "USD") {
+function documentOf(
+  locale: SystemLocale,
+  system: UnitSystem,
+  items: JobItem[],
+  currency = "USD",
+  drawingOf?: (item: JobItem) => Sketch | undefined,
+) {
   const job = { ...garageJob(), currency, items };
   const totals = sumTotals(items, currency);
   const lines = purchaseList(totals, system, defaultOrderSettings(locale));
@@ -41,6 +49,7 @@ function documentOf(locale: SystemLocale, system: UnitSystem, items: JobItem[], 
     costs,
     context: textContext(locale),
     now: Date.UTC(2025, 2, 4, 12),
+    drawingOf,
   });
 }
 
@@ -124,6 +133,26 @@ describe("the order as a PDF", () => {
       }
     },
   );
+
+  it("draws each item's sketch under it, its labels as text, and keeps the rest whole", async () => {
+    const items = garageItems();
+    const t = textContext(EN_US).t;
+    const sketches = await itemSketches(items, EN_US, t);
+    const plain = await read(await orderPdf(documentOf(EN_US, "imperial", items)));
+    const drawn = await read(
+      await orderPdf(documentOf(EN_US, "imperial", items, "USD", (item) => sketches.get(item.id))),
+    );
+    // The footing's 96 ft as its sketch labels it, and the rebar grid's count, are the sketches' own.
+    for (const label of ["96'", "17 × 17 bars", "courses: 6"]) {
+      expect(flat(plain.text)).not.toContain(label);
+      expect(flat(drawn.text)).toContain(label);
+    }
+    for (const part of ["Gravel Calculator", "Slab Calculator", "Total $2,556"])
+      expect(flat(drawn.text)).toContain(part);
+    // The drawings take room: the pages that follow are numbered all the same.
+    for (let page = 1; page <= drawn.pages; page++)
+      expect(drawn.text).toContain(`Page ${page} of ${drawn.pages}`);
+  });
 
   it("wraps long texts and flows many items onto more pages, each with its number", async () => {
     const long = `North wall ${"with a very long name typed on site ".repeat(12)}end`;

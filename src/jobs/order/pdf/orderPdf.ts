@@ -1,14 +1,18 @@
 // The order document as a PDF, with jsPDF. This module is loaded only when a PDF is asked for
 // (it and the library make a chunk of their own). Every text is drawn as text in Helvetica, so
 // a reader can select, search and copy it; long texts wrap, and what does not fit flows onto
-// further pages, each with the footer and its number.
+// further pages, each with the footer and its number. An item's sketch is drawn in lines under
+// it, its labels as text too.
 import { jsPDF } from "jspdf";
 import type { OrderDocument } from "../orderDocument";
+import { drawSketch, sketchHeight } from "./sketchPdf";
 import { winAnsi } from "./winAnsi";
 
 const MARGIN = 48;
 const FOOTER_SIZE = 8;
 const GREY = 90;
+/** An item's sketch, under its lines: about a third of the page's width. */
+const SKETCH_WIDTH = 200;
 
 interface Column {
   readonly right: number;
@@ -70,9 +74,12 @@ export function makeOrderPdf(doc: OrderDocument): Uint8Array {
 
   if (doc.items.length > 0) {
     heading(doc.headings.items);
+    const sketchPlace = { x: MARGIN + 10, width: Math.min(SKETCH_WIDTH, contentWidth - 10) };
     for (const item of doc.items) {
+      const drawn = item.drawing ? sketchHeight(item.drawing, sketchPlace.width) : 0;
       gap(4);
-      room(lineHeight(11) + lineHeight(9) * 2);
+      // An item starts on the page that holds its first lines and its sketch.
+      room(lineHeight(11) + lineHeight(9) * 2 + (drawn > 0 ? drawn + 8 : 0));
       paragraph([item.name, item.count].filter(Boolean).join("  "), 11, { bold: true });
       if (item.inputs.length > 0) {
         paragraph(`${doc.headings.inputs}: ${item.inputs.join("; ")}`, 9, { x: MARGIN + 10 });
@@ -81,6 +88,12 @@ export function makeOrderPdf(doc: OrderDocument): Uint8Array {
         paragraph(`${doc.headings.results}: ${item.results.join("; ")}`, 9, { x: MARGIN + 10 });
       }
       if (item.ownCost) paragraph(item.ownCost, 9, { x: MARGIN + 10, grey: true });
+      if (item.drawing) {
+        gap(4);
+        room(drawn);
+        y += drawSketch(pdf, item.drawing, { ...sketchPlace, y });
+        gap(4);
+      }
     }
   }
 

@@ -122,6 +122,9 @@ test.describe("a job's order", () => {
       "Delivery $75",
       "Total $3,078",
       "Made with Pourstead",
+      // The rebar grid's and the block wall's sketches, their labels as text.
+      "17 × 17 bars",
+      "courses: 6",
     ])
       expect(text).toContain(part);
 

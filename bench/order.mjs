@@ -1,7 +1,7 @@
 // The order's own figures, in Node (the modules are plain TypeScript, loaded through Vite): how
 // long packing bars into sticks takes for many lengths and huge counts, how long the PDF of the
-// garage job takes (its first, with the library cold, and the next ones), and how long a
-// 20-item job's link is and takes to write and read.
+// garage job, with its items' sketches, takes (its first, with the library cold, and the next
+// ones), and how long a 20-item job's link is and takes to write and read.
 //
 //   node bench/order.mjs          these figures alone
 //   npm run bench                 prints them after the page figures
@@ -97,24 +97,29 @@ export async function orderFigures() {
         itemCosts: totals.costs,
       },
     );
+    // With each item's sketch, as the app makes it.
+    const { itemSketches } = await load("/src/jobs/order/itemSketches.ts");
+    const context = textContext(EN_US);
+    const sketches = await itemSketches(items, EN_US, context.t);
     const doc = orderDocument({
       job: garageJob(),
       items,
       totals,
       system: "imperial",
       costs,
-      context: textContext(EN_US),
+      context,
       now: Date.now(),
+      drawingOf: (item) => sketches.get(item.id),
     });
     const started = performance.now();
     const { orderPdf } = await load("/src/jobs/order/orderPdf.ts");
     const first = await orderPdf(doc);
     rows.push({
-      name: `garage order PDF, first (library loaded), ${first.length.toLocaleString("en-US")} bytes`,
+      name: `garage order PDF with its five sketches, first (library loaded), ${first.length.toLocaleString("en-US")} bytes`,
       value: ms(performance.now() - started),
     });
     rows.push({
-      name: "garage order PDF, next ones",
+      name: "garage order PDF with its five sketches, next ones",
       value: ms(await timed(() => orderPdf(doc), 10)),
     });
 

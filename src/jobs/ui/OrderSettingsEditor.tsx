@@ -28,6 +28,12 @@ const VOLUME_ABBREVIATION: Readonly<Record<TruckUnit, string>> = {
   "cubic-meter": "m³",
 };
 
+/** The bar size menu's two groups, each under its heading's key. */
+const BAR_GROUPS = [
+  ["order.us_sizes", US_BAR_SIZES],
+  ["order.metric_sizes", METRIC_BAR_SIZES],
+] as const;
+
 /** "#4", "12 mm"; "20 ft", "12 m": as the menus and the order's lines write them. */
 const barText = (size: BarSize) => size.replace("mm", " mm");
 const stockText = (stock: StockLength) => stock.replace(/(ft|m)$/, " $1");
@@ -131,20 +137,15 @@ export function OrderSettingsEditor({
             value={settings.rebar.size}
             onChange={(size) => void save({ rebar: withBarSize(settings.rebar, size as BarSize) })}
           >
-            <optgroup label={t("order.us_sizes")}>
-              {US_BAR_SIZES.map((size) => (
-                <option key={size} value={size}>
-                  {barText(size)}
-                </option>
-              ))}
-            </optgroup>
-            <optgroup label={t("order.metric_sizes")}>
-              {METRIC_BAR_SIZES.map((size) => (
-                <option key={size} value={size}>
-                  {barText(size)}
-                </option>
-              ))}
-            </optgroup>
+            {BAR_GROUPS.map(([labelKey, sizes]) => (
+              <optgroup key={labelKey} label={t(labelKey)}>
+                {sizes.map((size) => (
+                  <option key={size} value={size}>
+                    {barText(size)}
+                  </option>
+                ))}
+              </optgroup>
+            ))}
           </MenuBox>
           <MenuBox
             label={t("order.stock_length")}

@@ -146,6 +146,50 @@ function closure(start: readonly Rollup.OutputChunk[], bundle: Rollup.OutputBund
   return seen;
 }
 
+/**
+ * The entry's stylesheet written into the page: a direct link's first content then waits for
+ * the page alone, not for a render-blocking file fetched beside the scripts. The file goes;
+ * where a lazy chunk's preload list names it (Vite lists every stylesheet a chunk's imports
+ * own), it names the entry's script instead, which every page has loaded already, so the
+ * sheet is never fetched and appended again, after the screens' own.
+ */
+function inlineEntryStyles(
+  html: string,
+  entry: Rollup.OutputChunk,
+  bundle: Rollup.OutputBundle,
+  base: string,
+  fail: (message: string) => never,
+): string {
+  // The sheet's font addresses are absolute only under an absolute base.
+  if (!base.startsWith("/")) fail(`page shell: cannot inline styles under the base "${base}"`);
+  let page = html;
+  for (const file of entry.viteMetadata?.importedCss ?? []) {
+    const sheet = bundle[file];
+    if (sheet?.type !== "asset") fail(`page shell: no stylesheet ${file}`);
+    const css =
+      typeof sheet.source === "string" ? sheet.source : new TextDecoder().decode(sheet.source);
+    if (/<\/style/i.test(css)) fail(`page shell: ${file} cannot go inside a <style>`);
+    const tag = `<link rel="stylesheet" crossorigin href="${base}${file}">`;
+    if (!page.includes(tag)) fail(`page shell: no ${tag} in index.html`);
+    page = page.replace(tag, `<style>${css}</style>`);
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== "chunk" || !chunk.code.includes(file)) continue;
+      const end = chunk.code.indexOf("\n", chunk.code.indexOf(PRELOAD_LIST));
+      const list = chunk.code.slice(0, end);
+      if (!list.includes(PRELOAD_LIST) || chunk.code.slice(end).includes(file))
+        fail(`page shell: ${chunk.fileName} names ${file} outside its preload list`);
+      chunk.code =
+        list.replaceAll(JSON.stringify(file), JSON.stringify(entry.fileName)) +
+        chunk.code.slice(end);
+    }
+    delete bundle[file];
+  }
+  return page;
+}
+
+/** How Vite's preload lists begin, on a chunk's first line. */
+const PRELOAD_LIST = "const __vite__mapDeps=";
+
 /** A tapped home row shows it was pressed, until the app takes over. */
 const TAPPED_STYLE = `#${STATIC_FRAME.id} [${STATIC_FRAME.tapped}]{background-color:var(--list-divider)}`;
 
@@ -249,6 +293,10 @@ export function pageShellPlugin(): Plugin {
         const entry = chunks.find((chunk) => chunk.isEntry);
         if (!entry) this.error("page shell: no entry chunk");
         const inEntry = closure([entry], bundle);
+        const page = inlineEntryStyles(indexHtml, entry, bundle, config.base, (message) =>
+          this.error(message),
+        );
+        index.source = page;
 
         for (const [path, requests] of code) {
           const own = await Promise.all(
@@ -274,10 +322,10 @@ export function pageShellPlugin(): Plugin {
               (file) => `<link rel="preload" as="style" crossorigin href="${config.base}${file}">`,
             ),
           ];
-          const page = indexHtml
+          const routePage = page
             .replace(home.root, await rootHtml(path, home.entry))
             .replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
-          this.emitFile({ type: "asset", fileName: `${path.slice(1)}.html`, source: page });
+          this.emitFile({ type: "asset", fileName: `${path.slice(1)}.html`, source: routePage });
         }
       },
     },

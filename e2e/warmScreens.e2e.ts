@@ -87,6 +87,27 @@ test.describe("what a page fetches", () => {
     expect(files.length).toBeLessThanOrEqual(6);
   });
 
+  test("the app's own styles come with the page: a direct link fetches only its screen's sheet, and no sheet twice", async ({
+    page,
+  }) => {
+    const sheets: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
+    });
+    const html = await (await page.request.get("/slab-calculator")).text();
+    expect(html).not.toContain('rel="stylesheet"');
+    const preloaded = [...html.matchAll(/<link rel="preload" as="style"[^>]*href="([^"]+)"/g)].map(
+      (match) => match[1]!,
+    );
+    await openApp(page, "/slab-calculator");
+    await calculator.fill(page, { Length: "10", Width: "10", Thickness: "4" });
+    await calculator.calculate(page).click();
+    await expect(calculator.lines(page).first()).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect(sheets).toEqual(preloaded);
+  });
+
   test("every script a calculator runs asks to be compiled whole as it streams in", async ({
     page,
   }) => {

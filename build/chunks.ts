@@ -1,4 +1,3 @@
-import { fileURLToPath } from "node:url";
 import type { Rollup } from "vite";
 
 type Context = { getModuleInfo(id: string): Rollup.ModuleInfo | null };
@@ -11,8 +10,6 @@ const APP_SOURCE = /[\\/]src[\\/]/;
 const KEYPAD = /[\\/]src[\\/]forms[\\/]keypad[\\/]/;
 /** The PDF maker, fetched only when a PDF is asked for, comes apart with its library. */
 const ORDER_PDF = /[\\/]src[\\/]jobs[\\/]order[\\/]pdf[\\/]/;
-/** The home screen's job badge loads this store (and what it needs) on its own, early. */
-const JOB_STORE = fileURLToPath(new URL("../src/jobs/ui/jobService.ts", import.meta.url));
 
 /**
  * Whether the entry loads `id` before it starts: the entry itself, or imported without
@@ -30,29 +27,17 @@ function initial(id: string, context: Context, known: Map<string, boolean>): boo
   return result;
 }
 
-/** The modules `root` imports without `import()`, and theirs, itself included. */
-function staticClosure(root: string, context: Context): Set<string> {
-  const seen = new Set<string>();
-  const visit = (id: string) => {
-    if (seen.has(id)) return;
-    seen.add(id);
-    context.getModuleInfo(id)?.importedIds.forEach(visit);
-  };
-  visit(root);
-  return seen;
-}
-
 /**
  * Code the entry loads later comes in two chunks, not thirty: over HTTP/1.1 a phone fetches
  * six files at a time, so a direct link to a calculator waited for five rounds of small
- * chunks. The job store comes apart, since the home screen's badge loads it early, and so does
- * the keypad, which only a touch on a length field asks for, and the PDF maker, which only a
- * PDF asked for fetches; the rest (every screen and calculator, the form kit, the web plugins)
- * comes together. Everything the entry needs at once stays in the entry.
+ * chunks. The keypad, which only a touch on a length field asks for, comes apart, and so does
+ * the PDF maker, which only a PDF asked for fetches; the rest (every screen and calculator, the
+ * form kit, the job store, the web plugins) comes together. The job store has no chunk of its
+ * own: the screens import it, so a calculator's page had to fetch it before its first screen
+ * could run. Everything the entry needs at once stays in the entry.
  */
 export function appChunks() {
   const known = new Map<string, boolean>();
-  let jobStore: Set<string> | undefined;
   const lazy = (id: string, context: Context) => !initial(id, context, known);
   const ours = (id: string) => APP_SOURCE.test(id) || SCREEN_PLUGINS.test(id);
   return {
@@ -61,15 +46,6 @@ export function appChunks() {
         debugName: "entry",
         name: (id: string, context: Context) => (lazy(id, context) ? null : "index"),
         priority: 3,
-        includeDependenciesRecursively: false,
-      },
-      {
-        debugName: "jobs",
-        name: (id: string, context: Context) => {
-          jobStore ??= staticClosure(JOB_STORE, context);
-          return jobStore.has(id) && ours(id) && lazy(id, context) ? "jobs" : null;
-        },
-        priority: 2,
         includeDependenciesRecursively: false,
       },
       {

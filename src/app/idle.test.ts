@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   AFTER_PAINT_LIMIT_MS,
+  afterLoadWhenIdle,
   afterNextPaint,
   FALLBACK_DELAY_MS,
   IDLE_TIMEOUT_MS,
@@ -74,6 +75,45 @@ describe("idle work", () => {
     await runNext();
     expect(done).toEqual(["platform", "footing"]);
     expect(queue).toHaveLength(0);
+  });
+});
+
+describe("after the load event", () => {
+  /** A page still loading, or loaded, whose load event and idle moments come on demand. */
+  function page(readyState: DocumentReadyState) {
+    const { target, queue } = fakeWindow({ idle: true });
+    const listeners: Array<() => void> = [];
+    Object.assign(target, {
+      document: { readyState },
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === "load") listeners.push(listener);
+      },
+    });
+    return { target, queue, load: () => listeners.splice(0).forEach((listener) => listener()) };
+  }
+  const settled = async (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    return done;
+  };
+
+  it("waits for the load event, then for an idle moment after it", async () => {
+    const { target, queue, load } = page("interactive");
+    const loaded = afterLoadWhenIdle(target);
+    expect(queue).toHaveLength(0);
+    load();
+    expect(await settled(loaded)).toBe(false);
+    queue.shift()!.run();
+    expect(await settled(loaded)).toBe(true);
+  });
+
+  it("on a page already loaded, waits only for an idle moment", async () => {
+    const { target, queue } = page("complete");
+    const loaded = afterLoadWhenIdle(target);
+    expect(queue).toMatchObject([{ via: "idle" }]);
+    queue.shift()!.run();
+    expect(await settled(loaded)).toBe(true);
   });
 });
 

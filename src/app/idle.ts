@@ -33,6 +33,18 @@ export function loadWhenIdle(
   next(0);
 }
 
+/**
+ * Resolves in the first idle moment after the page's load event: for code a screen can do
+ * without at first, which would otherwise race the load event and count as start-up.
+ */
+export function afterLoadWhenIdle(target: Window = window): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => void whenIdle(resolve, target);
+    if (target.document.readyState === "complete") idle();
+    else target.addEventListener("load", idle, { once: true });
+  });
+}
+
 /** How long `afterNextPaint` waits at most: a hidden page draws no frames. */
 export const AFTER_PAINT_LIMIT_MS = 100;
 

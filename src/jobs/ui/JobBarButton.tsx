@@ -1,11 +1,12 @@
 import { useEffect, useId, useState } from "react";
+import { afterLoadWhenIdle } from "../../app/idle";
 import { useNavigator } from "../../app/Navigator";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import { useSystemLocale } from "../../l10n/useSystemLocale";
 import common from "../../ui/common.module.css";
 import styles from "./jobs.module.css";
 
-/** Items in the current job; the store loads apart from the home screen's own code. */
+/** Items in the current job; the store loads after the home screen's own code. */
 function useItemCount(): number {
   const t = useTranslate();
   const locale = useSystemLocale();
@@ -14,9 +15,12 @@ function useItemCount(): number {
     if (!locale) return;
     let live = true;
     let unsubscribe = () => {};
-    void import("./jobService").then(({ watchItemCount }) => {
-      if (live) unsubscribe = watchItemCount(t, locale, setCount);
-    });
+    // The store comes with the screens' code: the home list does without it until loaded.
+    void afterLoadWhenIdle()
+      .then(() => import("./jobService"))
+      .then(({ watchItemCount }) => {
+        if (live) unsubscribe = watchItemCount(t, locale, setCount);
+      });
     return () => {
       live = false;
       unsubscribe();

@@ -4,7 +4,7 @@ type Context = { getModuleInfo(id: string): Rollup.ModuleInfo | null };
 
 /** The platform plugins the screens call on the web; the ad plugin stays out, the web never loads it. */
 const SCREEN_PLUGINS =
-  /[\\/]node_modules[\\/]@capacitor[\\/](preferences|haptics|share|app-launcher|device)[\\/]/;
+  /[\\/]node_modules[\\/]@capacitor[\\/](preferences|haptics|share|app-launcher)[\\/]/;
 const APP_SOURCE = /[\\/]src[\\/]/;
 /** The keypad's own code, fetched on the first touch of a length field, comes apart too. */
 const KEYPAD = /[\\/]src[\\/]forms[\\/]keypad[\\/]/;

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { inNativeShell } from "../platform/shell";
 
 /**
  * Installs the offline copy of the app once the page has loaded, so it never competes with
@@ -6,7 +6,7 @@ import { Capacitor } from "@capacitor/core";
  * start, never under an open page. The native shells carry the build already: no worker.
  */
 export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !("serviceWorker" in navigator) || Capacitor.isNativePlatform())
+  if (!import.meta.env.PROD || !("serviceWorker" in navigator) || inNativeShell())
     return;
   const register = () => void navigator.serviceWorker.register("/sw.js", { scope: "/" });
   if (document.readyState === "complete") register();

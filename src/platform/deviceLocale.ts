@@ -1,5 +1,4 @@
-import { Capacitor } from "@capacitor/core";
-import { Device } from "@capacitor/device";
+import { inNativeShell } from "./shell";
 
 /** The device's own locale and its preferred UI languages. */
 export interface DeviceLocaleSource {
@@ -14,7 +13,8 @@ export class CapacitorDeviceLocale implements DeviceLocaleSource {
   async currentLocaleTag(): Promise<string | undefined> {
     // The plugin's web implementation answers navigator.language too, but from a chunk of
     // its own: in the browser the start-up would wait for a request to learn it.
-    if (!Capacitor.isNativePlatform()) return navigator.language || undefined;
+    if (!inNativeShell()) return navigator.language || undefined;
+    const { Device } = await import("@capacitor/device");
     const { value } = await Device.getLanguageTag();
     return value || undefined;
   }

@@ -1,4 +1,3 @@
-import { Capacitor } from "@capacitor/core";
 import { config } from "../config";
 import { BeaconAnalytics, ConsoleAnalytics, type Analytics } from "./analytics";
 import { DeferredAdvertising, WebAdvertising, type Advertising } from "./advertising";
@@ -13,6 +12,7 @@ import { WebSessionStore, type SessionStore } from "./sessionStore";
 import { CapacitorShareSheet, type ShareSheet } from "./share";
 import { CapacitorStatusBar, WebStatusBar, type StatusBar } from "./statusBar";
 import { CapacitorSystemBack, type SystemBack } from "./systemBack";
+import { inNativeShell } from "./shell";
 import { CapacitorUrlLauncher, WebUrlLauncher, type UrlLauncher } from "./urlLauncher";
 
 /** Every platform service the app reaches, each behind its own interface. */
@@ -34,7 +34,8 @@ export interface PlatformServices {
   statusBar: StatusBar;
 }
 
-const native = Capacitor.isNativePlatform();
+// From the bridge the shell puts on the page: @capacitor/core stays out of the entry.
+const native = inNativeShell();
 
 const services: PlatformServices = {
   analytics: config.analyticsUrl

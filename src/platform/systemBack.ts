@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { inNativeShell } from "./shell";
 
 /** The Android back button, where the app runs in the native shell. */
 export interface SystemBack {
@@ -8,7 +8,7 @@ export interface SystemBack {
 
 export class CapacitorSystemBack implements SystemBack {
   onBackButton(listener: () => void): () => void {
-    if (!Capacitor.isNativePlatform()) return () => {};
+    if (!inNativeShell()) return () => {};
     let removed = false;
     let remove: (() => void) | undefined;
     void import("@capacitor/app").then(async ({ App }) => {
@@ -23,7 +23,7 @@ export class CapacitorSystemBack implements SystemBack {
   }
 
   exitApp(): void {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!inNativeShell()) return;
     void import("@capacitor/app").then(({ App }) => App.exitApp());
   }
 }

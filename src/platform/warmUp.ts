@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { inNativeShell } from "./shell";
 
 /**
  * The plugins the screens call, and in the browser their web implementations: each is a
@@ -23,7 +23,7 @@ const WEB_IMPLEMENTATIONS = [
  * Loads the platform code the screens use. Only a head start: a failure is left to the
  * screen's own call, which imports again and reports what it must.
  */
-export async function preloadPlatformCode(native = Capacitor.isNativePlatform()): Promise<void> {
+export async function preloadPlatformCode(native = inNativeShell()): Promise<void> {
   const loads = native ? PLUGINS : [...PLUGINS, ...WEB_IMPLEMENTATIONS];
   await Promise.all(loads.map((load) => load().catch(() => undefined)));
 }

@@ -39,7 +39,7 @@ const FRAME_STYLES: Record<keyof FrameClasses, string> = {
   frame: source("app/ScreenFrame.module.css"),
   list: source("shell/MenuList.module.css"),
   banner: source("shell/BannerAdView.module.css"),
-  job: source("jobs/ui/jobs.module.css"),
+  job: source("jobs/ui/JobBarButton.module.css"),
 };
 
 /**

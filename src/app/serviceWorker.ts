@@ -6,8 +6,7 @@ import { inNativeShell } from "../platform/shell";
  * start, never under an open page. The native shells carry the build already: no worker.
  */
 export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !("serviceWorker" in navigator) || inNativeShell())
-    return;
+  if (!import.meta.env.PROD || !("serviceWorker" in navigator) || inNativeShell()) return;
   const register = () => void navigator.serviceWorker.register("/sw.js", { scope: "/" });
   if (document.readyState === "complete") register();
   else window.addEventListener("load", register, { once: true });

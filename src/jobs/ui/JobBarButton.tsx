@@ -4,7 +4,7 @@ import { useNavigator } from "../../app/Navigator";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import { useSystemLocale } from "../../l10n/useSystemLocale";
 import common from "../../ui/common.module.css";
-import styles from "./jobs.module.css";
+import styles from "./JobBarButton.module.css";
 
 /** Items in the current job; the store loads after the home screen's own code. */
 function useItemCount(): number {

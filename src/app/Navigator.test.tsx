@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { platform, providePlatform } from "../platform";
@@ -153,5 +153,17 @@ describe("history", () => {
     expect(exits).toEqual([]);
     act(() => press());
     expect(exits).toEqual(["exit"]);
+  });
+
+  it("a push writes its entry within the tap, before the page it opens is drawn, and once", async () => {
+    const navigator = openHome();
+    const pushes = vi.spyOn(window.history, "pushState");
+    // Outside act: React has not drawn the push when the call returns.
+    navigator.push("/a");
+    expect([window.location.pathname, window.history.state.stack]).toEqual(["/a", ["/", "/a"]]);
+    expect(page("/a")).toBeNull();
+    await waitFor(() => expect(page("/a")).toBeVisible());
+    expect(pushes).toHaveBeenCalledTimes(1);
+    pushes.mockRestore();
   });
 });

@@ -73,6 +73,14 @@ const nextTask = (work: () => void) => {
 /** Different for every load of the app, so its history entries never meet an earlier one's. */
 const newRun = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
+/**
+ * A push writes its history entry at once, within the tap, while the pages are laid out as
+ * they were: written once the new page is drawn, the browser lays that page out inside
+ * `pushState` (it notes the scroll position of the entry it leaves), and the tap pays for it.
+ */
+const writesHistory = (command: Command) =>
+  command.type === "pushEntry" || command.type === "replaceEntry";
+
 function carryOut(command: Command, queue: AheadQueue): void {
   switch (command.type) {
     case "pushEntry":
@@ -138,7 +146,10 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
 
   const api = useMemo<NavigatorApi>(
     () => ({
-      push: (path, item) => store.dispatch({ type: "push", path, ...(item && { item }) }),
+      push: (path, item) => {
+        store.dispatch({ type: "push", path, ...(item && { item }) });
+        for (const command of store.takeLeading(writesHistory)) carryOut(command, queue);
+      },
       pop: () => store.dispatch({ type: "pop" }),
       prepare: (paths) => queue.add(paths),
     }),

@@ -55,6 +55,12 @@ export class NavigatorStore {
     return commands;
   }
 
+  /** The commands waiting at the front that `now` accepts, oldest first; each is handed out once. */
+  takeLeading(now: (command: Command) => boolean): readonly Command[] {
+    const first = this.#commands.findIndex((command) => !now(command));
+    return this.#commands.splice(0, first === -1 ? this.#commands.length : first);
+  }
+
   /** Open while the page made with `id` is on the stack or waiting ahead; never again after. */
   lifetime(id: number): PageLifetime {
     const current = this.snapshot;

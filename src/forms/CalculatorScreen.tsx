@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { afterNextPaint } from "../app/idle";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";
 import { useSystemLocale } from "../l10n/useSystemLocale";
@@ -88,7 +89,7 @@ function ReadyCalculator<S extends FormSchema, R, P>({
   const [unitSystem, setUnitSystem] = useState<UnitSystem>(
     () => start?.unitSystem ?? initialUnitSystem(locale),
   );
-  const [, setChoices] = useState(0);
+  const [choices, setChoices] = useState(0);
   // A page that started filled keeps the prices it had.
   usePrefill(definition, form, locale, refill, start === undefined);
   useKeepDraft(form, snapshot.result !== undefined, unitSystem);
@@ -110,10 +111,13 @@ function ReadyCalculator<S extends FormSchema, R, P>({
   }, [job, locale, t]);
 
   const onCalculate = () => {
-    dismissKeyboard();
     const valid = calculate();
-    void platform().haptics.lightImpact();
     scrollAfter(valid);
+    // The button has taken focus from a field already; neither holds the results' frame back.
+    afterNextPaint(() => {
+      dismissKeyboard();
+      void platform().haptics.lightImpact();
+    });
   };
   // One handler for the page's lifetime, so the button need not redraw on every result.
   const latestCalculate = useRef(onCalculate);
@@ -132,6 +136,34 @@ function ReadyCalculator<S extends FormSchema, R, P>({
     [choose],
   );
 
+  // The same element from one press to the next, so a press draws the results and leaves the
+  // fields to their own subscriptions (their values and messages).
+  const choiceKey =
+    definition.typeChoices?.map((choice) => form.field(choice.field)?.value).join("/") ?? "";
+  const inputs = useMemo(
+    () => (
+      <CalculatorInputs
+        form={form as unknown as CalculatorForm<FormSchema>}
+        items={definition.inputs(form)}
+        choiceKey={choiceKey}
+        t={t}
+        onChoice={onChoice}
+      />
+    ),
+    // `choices` counts the choices that show other inputs without starting over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [definition, form, choiceKey, choices, t, onChoice],
+  );
+
+  // The sketch follows the fields it draws by itself: a press leaves it alone too.
+  const sketch = useMemo(
+    () =>
+      definition.sketch && (
+        <SketchView sketch={definition.sketch} form={form} context={sketchContext} />
+      ),
+    [definition, form, sketchContext],
+  );
+
   const hasResult = snapshot.result !== undefined;
   return (
     <KeypadHost calculate={pressButton}>
@@ -140,23 +172,8 @@ function ReadyCalculator<S extends FormSchema, R, P>({
         card={card}
         onCalculate={pressCalculate}
         announcement={announcementOf(shown.items, hasResult)}
-        sketch={
-          definition.sketch && (
-            <SketchView sketch={definition.sketch} form={form} context={sketchContext} />
-          )
-        }
-        inputs={
-          <CalculatorInputs
-            form={form as unknown as CalculatorForm<FormSchema>}
-            items={definition.inputs(form)}
-            choiceKey={
-              definition.typeChoices?.map((choice) => form.field(choice.field)?.value).join("/") ??
-              ""
-            }
-            t={t}
-            onChoice={onChoice}
-          />
-        }
+        sketch={sketch}
+        inputs={inputs}
         results={
           <ResultsPanel
             items={shown.items}

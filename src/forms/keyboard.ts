@@ -4,7 +4,13 @@ const NOT_TEXT = ["button", "checkbox", "radio", "range", "submit", "reset", "fi
 export function isTextEntry(element: Element | null): boolean {
   if (element instanceof HTMLTextAreaElement) return true;
   if (element instanceof HTMLInputElement) return !NOT_TEXT.includes(element.type);
-  return element instanceof HTMLElement && element.isContentEditable;
+  // `isContentEditable` brings the page's styles up to date: a pressed button's styles are
+  // out of date, so it is asked only where something can be editable at all.
+  return (
+    element instanceof HTMLElement &&
+    (element.ownerDocument.designMode === "on" || element.closest("[contenteditable]") !== null) &&
+    element.isContentEditable
+  );
 }
 
 /**

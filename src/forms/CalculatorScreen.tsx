@@ -105,9 +105,9 @@ function ReadyCalculator<S extends FormSchema, R, P>({
     [definition, snapshot, unitSystem, context],
   );
 
-  // Add to job takes a tap once the jobs are read: they are read as the screen opens.
+  // Add to job takes a tap once the jobs are read: they are read once the screen is painted.
   useEffect(() => {
-    if (job) void jobStoreFor(t, locale).load();
+    if (job) afterNextPaint(() => void jobStoreFor(t, locale).load());
   }, [job, locale, t]);
 
   const onCalculate = () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { afterNextPaint } from "../app/idle";
 import { usePage } from "../app/Navigator";
 import type { SystemLocale } from "../l10n/locale";
 import { PricePrefill } from "../settings/PricePrefill";
@@ -24,10 +25,15 @@ export function usePrefill<S extends FormSchema, R, P>(
     const fill = definition.prefill;
     if (!fill || !enabled || started.current) return;
     started.current = true;
-    const prefill = new PricePrefill(locale, defaultSettings());
-    prefill.start(() => {
+    // Read once the page is painted: a page rendered ahead is opened by a tap, and the read
+    // (and the fill it may bring) would otherwise come before the page's first frame.
+    afterNextPaint(() => {
       if (!lifetime.open) return;
-      if (prefill.apply((defaults, numbers) => fill(form, defaults, numbers))) onFilled();
+      const prefill = new PricePrefill(locale, defaultSettings());
+      prefill.start(() => {
+        if (!lifetime.open) return;
+        if (prefill.apply((defaults, numbers) => fill(form, defaults, numbers))) onFilled();
+      });
     });
   }, [definition, form, locale, lifetime, onFilled, enabled]);
 }

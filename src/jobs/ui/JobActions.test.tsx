@@ -139,7 +139,7 @@ describe("Add to job", () => {
 
   it("takes a tap once the jobs are read, so that the tap itself can save", async () => {
     const get = preferences.get.bind(preferences);
-    let release = () => {};
+    let release: (() => void) | undefined;
     // The first read of the jobs waits; the reads each change makes answer at once.
     let held = true;
     preferences.get = (key) =>
@@ -151,7 +151,10 @@ describe("Add to job", () => {
     press("Calculate");
     const add = screen.getByRole("button", { name: "Add to job" });
     expect(add).toHaveProperty("disabled", true);
-    release();
+    // The screen reads the jobs once it is painted.
+    await waitFor(() => expect(release).toBeDefined());
+    expect(add).toHaveProperty("disabled", true);
+    release!();
     await waitFor(() => expect(add).toHaveProperty("disabled", false));
     press("Add to job");
     expect(await screen.findByText("Added to Job 1")).toBeTruthy();

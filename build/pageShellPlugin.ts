@@ -171,7 +171,8 @@ function inlineEntryStyles(
     if (/<\/style/i.test(css)) fail(`page shell: ${file} cannot go inside a <style>`);
     const tag = `<link rel="stylesheet" crossorigin href="${base}${file}">`;
     if (!page.includes(tag)) fail(`page shell: no ${tag} in index.html`);
-    page = page.replace(tag, `<style>${css}</style>`);
+    // A function, so no "$" in the sheet is read as a replacement pattern.
+    page = page.replace(tag, () => `<style>${css}</style>`);
     for (const chunk of Object.values(bundle)) {
       if (chunk.type !== "chunk" || !chunk.code.includes(file)) continue;
       const end = chunk.code.indexOf("\n", chunk.code.indexOf(PRELOAD_LIST));

@@ -89,8 +89,10 @@ function openAt(path: string) {
 
 const title = () => screen.getByRole("heading", { level: 1 });
 const taps = (name: string) => events.filter((event) => event.name === name);
-// The first opening of a lazily loaded screen compiles it, which can take a while here.
-const slow = { timeout: 10_000 };
+// The first opening of a lazily loaded screen compiles it, which takes seconds on a loaded
+// machine (the settings screen's modules most of all).
+const slow = { timeout: 20_000 };
+vi.setConfig({ testTimeout: 30_000 });
 // Analytics go out once the frame is drawn, at the latest after AFTER_PAINT_LIMIT_MS.
 const settle = () =>
   act(() => new Promise((resolve) => setTimeout(resolve, AFTER_PAINT_LIMIT_MS + 10)));

@@ -45,7 +45,11 @@ export function themeSetting(): ThemeSetting {
   theme ??= new ThemeSetting(platform().preferences, platform().statusBar, {
     document,
     storage: () => localStorage,
-    systemDark: window.matchMedia("(prefers-color-scheme: dark)"),
+    // A web view without media queries (and jsdom) reads as a light system.
+    systemDark: window.matchMedia?.("(prefers-color-scheme: dark)") ?? {
+      matches: false,
+      addEventListener() {},
+    },
   });
   return theme;
 }

@@ -1,6 +1,7 @@
 import { memo, useId } from "react";
 import type { InputItem } from "./calculator";
-import { ChoiceInput, InputCaption, MeasurementInput, NumberInput, PriceInput } from "./controls";
+import { InputCaption, MeasurementInput, NumberInput, PriceInput } from "./controls";
+import { ChoiceInput } from "./selectControls";
 import {
   ChoiceField,
   MeasurementField,

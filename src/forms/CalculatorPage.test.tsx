@@ -7,7 +7,8 @@ import { units, type LengthUnit } from "../measure/units";
 import { ResultLineView } from "../results/ResultsPanel";
 import { CalculatorPage } from "./CalculatorPage";
 import { MeasurementInput } from "./controls";
-import { LENGTH_UNIT_OPTIONS, MeasurementField } from "./fields";
+import { MeasurementField } from "./fields";
+import { LENGTH_UNIT_OPTIONS } from "./unitOptions";
 
 afterEach(cleanup);
 

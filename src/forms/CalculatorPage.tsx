@@ -5,7 +5,7 @@ import common from "../ui/common.module.css";
 import { nextStatus, SILENT } from "./announcement";
 import { CalculateButton } from "./CalculateButton";
 import styles from "./CalculatorPage.module.css";
-import { CalculateRoundContext } from "./controls";
+import { CalculateRoundContext } from "./fieldParts";
 import { dismissKeyboard } from "./keyboard";
 
 const INTERACTIVE =

@@ -4,22 +4,16 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { units, type LengthUnit } from "../measure/units";
 import { SUPPORTED_LANGUAGES } from "../l10n/locale";
 import { translate } from "../l10n/registry";
-import {
-  CalculateRoundContext,
-  ChoiceInput,
-  MeasurementInput,
-  PriceInput,
-  unitNameKey,
-} from "./controls";
+import { MeasurementInput, PriceInput, unitNameKey } from "./controls";
+import { CalculateRoundContext } from "./fieldParts";
+import { ChoiceInput } from "./selectControls";
+import { ChoiceField, MeasurementField, PriceField } from "./fields";
 import {
   AREA_UNIT_OPTIONS,
-  ChoiceField,
   DENSITY_UNIT_OPTIONS,
   LENGTH_MM_UNIT_OPTIONS,
   LENGTH_UNIT_OPTIONS,
-  MeasurementField,
-  PriceField,
-} from "./fields";
+} from "./unitOptions";
 
 const US = { language: "en", region: "US" };
 

@@ -1,44 +1,14 @@
-import { createContext, useContext, useId, useRef } from "react";
+import { useId, useRef } from "react";
 import type { ReactNode } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { ArrowDropDownIcon } from "../ui/icons";
 import { pointerFocusHandlers } from "../ui/pointerFocus";
 import styles from "./controls.module.css";
-import type { ChoiceField, MeasurementField, NumberField, PriceField } from "./fields";
+import { describedBy, FieldMessage, flag, Outline } from "./fieldParts";
+import type { MeasurementField, NumberField, PriceField } from "./fields";
 import { useKeypadField, type KeypadFieldProps } from "./KeypadHost";
 import { unitSlipNote } from "./unitSlipNote";
 import { useFieldRevision, useFocusHandle } from "./useField";
-
-/**
- * Counts the presses of Calculate on this page. A field's message is redrawn on each, so a
- * screen reader hears it again even when it did not change.
- */
-export const CalculateRoundContext = createContext(0);
-
-const flag = (on: boolean) => (on ? "" : undefined);
-
-/** The message under a field, in a polite live region. */
-function FieldMessage({ id, error }: { id: string; error: string | undefined }) {
-  const round = useContext(CalculateRoundContext);
-  return (
-    <div id={id} aria-live="polite">
-      {error !== undefined && (
-        <p key={round} className={styles.message}>
-          {error}
-        </p>
-      )}
-    </div>
-  );
-}
-
-/** The error first, then what else describes the box: its caption, its currency, its hint. */
-function describedBy(
-  id: string,
-  error: string | undefined,
-  ...others: Array<string | false | undefined>
-): string | undefined {
-  return [error !== undefined && `${id}-message`, ...others].filter(Boolean).join(" ") || undefined;
-}
 
 /**
  * The translation key of what a unit's option is called: its name, then the short form the
@@ -53,17 +23,6 @@ interface FieldNote {
   readonly text: string;
   readonly action: string;
   readonly onAction: () => void;
-}
-
-/** The outline with its notch for the floated label; drawn only. */
-function Outline({ label }: { label: string }) {
-  return (
-    <fieldset aria-hidden="true" className={styles.outline}>
-      <legend className={styles.notch}>
-        <span>{label}</span>
-      </legend>
-    </fieldset>
-  );
 }
 
 interface TextInputProps {
@@ -331,102 +290,5 @@ export function InputCaption({ text, id }: { text: string; id?: string }) {
     <p id={id} className={styles.caption}>
       {text}
     </p>
-  );
-}
-
-/**
- * A native select in the outlined field, its label floated above the box: a phone opens its
- * own picker. The selected option is bold where the platform draws option styles.
- */
-export function SelectField({
-  label,
-  value,
-  onChange,
-  error,
-  empty = false,
-  className,
-  describedBy: caption,
-  children,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  error?: string;
-  /** The id of a caption above the box that says what it is for. */
-  describedBy?: string;
-  /** Nothing chosen yet: the box shows its hint option in the idle grey. */
-  empty?: boolean;
-  className?: string;
-  /** The options. */
-  children: ReactNode;
-}) {
-  const id = useId();
-  return (
-    <div
-      className={className ? `${styles.field} ${className}` : styles.field}
-      data-shrink=""
-      data-error={flag(error !== undefined)}
-    >
-      <label htmlFor={id} className={styles.label}>
-        {label}
-      </label>
-      <div className={styles.box}>
-        <select
-          id={id}
-          className={styles.choice}
-          value={value}
-          data-empty={flag(empty)}
-          aria-invalid={error !== undefined}
-          aria-describedby={describedBy(id, error, caption)}
-          {...pointerFocusHandlers}
-          onChange={(event) => onChange(event.target.value)}
-        >
-          {children}
-        </select>
-        <ArrowDropDownIcon className={styles.choiceArrow} />
-        <Outline label={label} />
-      </div>
-      <FieldMessage id={`${id}-message`} error={error} />
-    </div>
-  );
-}
-
-/** A drop-down of named options, a choice field of the form. */
-export function ChoiceInput({
-  field,
-  onChange,
-  describedBy: caption,
-}: {
-  field: ChoiceField;
-  onChange?: (key: string) => void;
-  describedBy?: string;
-}) {
-  const t = useTranslate();
-  useFieldRevision(field);
-  const selected = field.value;
-  const chosen = field.options.some(([key]) => key === selected);
-  return (
-    <SelectField
-      label={t(field.labelKey)}
-      value={chosen ? selected! : ""}
-      empty={!chosen}
-      error={field.error}
-      describedBy={caption}
-      onChange={(key) => {
-        field.select(key);
-        onChange?.(key);
-      }}
-    >
-      {!chosen && (
-        <option value="" disabled hidden>
-          {t("hint.list")}
-        </option>
-      )}
-      {field.options.map(([key, labelKey]) => (
-        <option key={key} value={key}>
-          {t(labelKey)}
-        </option>
-      ))}
-    </SelectField>
   );
 }

@@ -3,18 +3,20 @@ import { describe, expect, it, vi } from "vitest";
 import type { SystemLocale } from "../l10n/locale";
 import { units, type LengthUnit, type UnitLibrary } from "../measure/units";
 import {
-  AREA_UNIT_OPTIONS,
   CalculatorForm,
   ChoiceField,
-  DENSITY_UNIT_OPTIONS,
-  LENGTH_MM_UNIT_OPTIONS,
-  LENGTH_UNIT_OPTIONS,
   MeasurementField,
   NumberField,
   PriceField,
   type Translator,
-  type UnitOptions,
 } from "./fields";
+import {
+  AREA_UNIT_OPTIONS,
+  DENSITY_UNIT_OPTIONS,
+  LENGTH_MM_UNIT_OPTIONS,
+  LENGTH_UNIT_OPTIONS,
+  type UnitOptions,
+} from "./unitOptions";
 import { check } from "./validation";
 
 const t: Translator = englishT;

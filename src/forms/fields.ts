@@ -10,14 +10,8 @@ import {
 } from "../measure/numbers";
 import type { TapeReading } from "../measure/tape";
 import { unitSlip, type LikelyRangeName } from "../measure/unitSlips";
-import {
-  UnitConverter,
-  units,
-  type AreaUnit,
-  type DensityUnit,
-  type LengthUnit,
-  type UnitLibrary,
-} from "../measure/units";
+import { UnitConverter, units, type LengthUnit, type UnitLibrary } from "../measure/units";
+import type { UnitOptions } from "./unitOptions";
 
 export type { Translator };
 
@@ -113,36 +107,6 @@ export abstract class InputField {
     for (const listener of this.#listeners) listener();
   }
 }
-
-/** Unit menu entries in menu order: unit key and its fixed, untranslated abbreviation. */
-export type UnitOptions<K extends string> = ReadonlyArray<readonly [key: K, abbreviation: string]>;
-
-export const LENGTH_UNIT_OPTIONS: UnitOptions<LengthUnit> = [
-  ["inch", "in"],
-  ["foot", "ft"],
-  ["yard", "yd"],
-  ["centimeter", "cm"],
-  ["meter", "m"],
-];
-
-export const LENGTH_MM_UNIT_OPTIONS: UnitOptions<LengthUnit> = [
-  ["inch", "in"],
-  ["foot", "ft"],
-  ["millimeter", "mm"],
-  ["centimeter", "cm"],
-  ["meter", "m"],
-];
-
-export const AREA_UNIT_OPTIONS: UnitOptions<AreaUnit> = [
-  ["square-foot", "ft\u00b2"],
-  ["square-yard", "yd\u00b2"],
-  ["square-meter", "m\u00b2"],
-];
-
-export const DENSITY_UNIT_OPTIONS: UnitOptions<DensityUnit> = [
-  ["pounds-per-cubic-foot", "lb/ft\u00b3"],
-  ["kilograms-per-cubic-meter", "kg/m\u00b3"],
-];
 
 const PLAIN_READING: TapeReading = Object.freeze({ kind: "plain" });
 

@@ -6,17 +6,19 @@ import { regionIsUS } from "../measure/numbers";
 import type { LikelyRangeName } from "../measure/unitSlips";
 import { units, type AreaUnit, type DensityUnit, type LengthUnit } from "../measure/units";
 import {
-  AREA_UNIT_OPTIONS,
   ChoiceField,
-  DENSITY_UNIT_OPTIONS,
-  LENGTH_UNIT_OPTIONS,
   MeasurementField,
   NumberField,
   PriceField,
   type FieldSpec,
   type FormSchema,
-  type UnitOptions,
 } from "./fields";
+import {
+  AREA_UNIT_OPTIONS,
+  DENSITY_UNIT_OPTIONS,
+  LENGTH_UNIT_OPTIONS,
+  type UnitOptions,
+} from "./unitOptions";
 import type { FieldRules } from "./validation";
 
 /** A value that differs between US devices and every other region. */

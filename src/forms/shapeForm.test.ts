@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  AREA_UNIT_OPTIONS,
-  CalculatorForm,
-  ChoiceField,
-  LENGTH_UNIT_OPTIONS,
-  MeasurementField,
-} from "./fields";
+import { CalculatorForm, ChoiceField, MeasurementField } from "./fields";
+import { AREA_UNIT_OPTIONS, LENGTH_UNIT_OPTIONS } from "./unitOptions";
 import type { SystemLocale } from "../l10n/locale";
 import { TRIANGLE_CHECK_MESSAGE } from "../measure/shapes";
 import { checkTriangle, shapeArea } from "./shapeForm";

@@ -5,7 +5,8 @@ import { INPUT_LIMITS } from "../measure/limits";
 import { units, type LengthUnit } from "../measure/units";
 import { ShareText } from "../results/ShareText";
 import { englishT } from "../testing/forms";
-import { AREA_UNIT_OPTIONS, CalculatorForm, LENGTH_UNIT_OPTIONS, MeasurementField } from "./fields";
+import { CalculatorForm, MeasurementField } from "./fields";
+import { AREA_UNIT_OPTIONS, LENGTH_UNIT_OPTIONS } from "./unitOptions";
 import { shareField } from "./shareInputs";
 import { check } from "./validation";
 

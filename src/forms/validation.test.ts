@@ -1,13 +1,8 @@
 import { englishT } from "../testing/forms";
 import { describe, expect, it } from "vitest";
 import type { SystemLocale } from "../l10n/locale";
-import {
-  CalculatorForm,
-  LENGTH_UNIT_OPTIONS,
-  MeasurementField,
-  PriceField,
-  type Translator,
-} from "./fields";
+import { CalculatorForm, MeasurementField, PriceField, type Translator } from "./fields";
+import { LENGTH_UNIT_OPTIONS } from "./unitOptions";
 import { check, FieldValidator } from "./validation";
 import { units } from "../measure/units";
 

@@ -1,4 +1,4 @@
-import { SelectField } from "../../forms/controls";
+import { SelectField } from "../../forms/selectControls";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import type { Job, JobBook } from "../job";
 import type { SaveOutcome } from "../store";

@@ -12,11 +12,9 @@ import {
   type LengthReading,
 } from "./readings";
 import {
-  breakAcross,
   drawnSizes,
   layOut,
   MIN_SHARE,
-  rectangle,
   usable,
   type Dimension,
   type Sketch,
@@ -24,6 +22,7 @@ import {
   type Point,
   type SketchShape,
 } from "./sketch";
+import { breakAcross, rectangle } from "./points";
 
 export type PlanShape = "rectangular" | "circular" | "triangular" | "area";
 

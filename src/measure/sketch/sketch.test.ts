@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectDrawable, extentOf, labelNamed } from "../../testing/sketches";
-import { drawnSizes, layOut, MIN_SHARE, rectangle, SKETCH_FRAME, type Figure } from "./sketch";
+import { drawnSizes, layOut, MIN_SHARE, SKETCH_FRAME, type Figure } from "./sketch";
+import { rectangle } from "./points";
 
 describe("drawnSizes", () => {
   // [true sizes, neutral shares, drawn sizes, raised by the floor]

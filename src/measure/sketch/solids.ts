@@ -3,7 +3,6 @@
 import type { Translator } from "../../l10n/translate";
 import { describe, labelOf, meters, type LengthReading } from "./readings";
 import {
-  arc,
   drawnSizes,
   layOut,
   type Dimension,
@@ -13,6 +12,7 @@ import {
   type Sketch,
   type SketchShape,
 } from "./sketch";
+import { arc } from "./points";
 
 /** Cabinet oblique: the depth recedes up and to the right at 30°, drawn at half its length. */
 const RECEDE_X = 0.5 * Math.cos(Math.PI / 6);

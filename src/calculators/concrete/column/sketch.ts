@@ -7,7 +7,8 @@ import {
   type CountReading,
   type LengthReading,
 } from "../../../measure/sketch/readings";
-import { breakAcross, drawnSizes, layOut, type Sketch } from "../../../measure/sketch/sketch";
+import { drawnSizes, layOut, type Sketch } from "../../../measure/sketch/sketch";
+import { breakAcross } from "../../../measure/sketch/points";
 import { cylinder } from "../../../measure/sketch/solids";
 
 export interface ColumnReadings {

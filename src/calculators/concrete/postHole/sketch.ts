@@ -8,15 +8,14 @@ import {
   type LengthReading,
 } from "../../../measure/sketch/readings";
 import {
-  breakAcross,
   drawnSizes,
   layOut,
   MIN_SHARE,
-  rectangle,
   type Point,
   type Sketch,
   type SketchShape,
 } from "../../../measure/sketch/sketch";
+import { breakAcross, rectangle } from "../../../measure/sketch/points";
 
 export interface PostHoleReadings {
   readonly diameter?: LengthReading;

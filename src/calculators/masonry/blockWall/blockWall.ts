@@ -1,9 +1,6 @@
 import { caption, defineCalculator, field } from "../../../forms/calculator";
-import {
-  LENGTH_MM_UNIT_OPTIONS,
-  type CalculatorForm,
-  type Translator,
-} from "../../../forms/fields";
+import { type CalculatorForm, type Translator } from "../../../forms/fields";
+import { LENGTH_MM_UNIT_OPTIONS } from "../../../forms/unitOptions";
 import type { NumberFormatter } from "../../../measure/numbers";
 import { lengthIn } from "../../../measure/sketch/readings";
 import { choiceField, lengthField, priceField, schema } from "../../../forms/schema";

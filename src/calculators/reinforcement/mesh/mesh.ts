@@ -1,5 +1,6 @@
 import { caption, defineCalculator, field, type InputItem } from "../../../forms/calculator";
-import { LENGTH_MM_UNIT_OPTIONS, type CalculatorForm } from "../../../forms/fields";
+import { type CalculatorForm } from "../../../forms/fields";
+import { LENGTH_MM_UNIT_OPTIONS } from "../../../forms/unitOptions";
 import { choiceField, lengthField, numberField, priceField, schema } from "../../../forms/schema";
 import {
   selectedShape,

@@ -14,10 +14,16 @@ const fittedWidths = new WeakMap<HTMLElement, number>();
  */
 export function fitTitles(elements: readonly HTMLElement[]): void {
   for (const element of elements) element.setAttribute(FIT_ATTRIBUTE, "measure");
-  const fits = elements.map((element) => element.scrollWidth <= element.clientWidth);
+  // Every width is read before any title changes: a read after a change lays the page out
+  // again, once per row.
+  const measured = elements.map((element) => ({
+    fits: element.scrollWidth <= element.clientWidth,
+    width: element.clientWidth,
+  }));
   elements.forEach((element, index) => {
-    fittedWidths.set(element, element.clientWidth);
-    element.setAttribute(FIT_ATTRIBUTE, fits[index] ? "full" : "smaller");
+    const { fits, width } = measured[index]!;
+    fittedWidths.set(element, width);
+    element.setAttribute(FIT_ATTRIBUTE, fits ? "full" : "smaller");
   });
 }
 

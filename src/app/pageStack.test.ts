@@ -82,6 +82,16 @@ describe("opening the app", () => {
       [replace("/", "r.0"), push("/ /job", "r.0 r.1", "/job#job=eJx"), homeView],
     ],
     ["a link at home", "/#job=eJx", null, "/", "r.0", [replace("/", "r.0", "/#job=eJx"), homeView]],
+    // Written back as they are, these would be URLs of another host, which history refuses.
+    [
+      "an address with its slash doubled",
+      "//slab-calculator",
+      null,
+      "/ /slab-calculator",
+      "r.0 r.1",
+      [replace("/", "r.0"), push("/ /slab-calculator", "r.0 r.1"), homeView],
+    ],
+    ["home with its slashes tripled", "///", null, "/", "r.0", [replace("/", "r.0"), homeView]],
     [
       "a reload of a job link's entry with no identities",
       "/job#job=eJx",

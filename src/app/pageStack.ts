@@ -174,6 +174,8 @@ export function openPageStack(
   run: string,
   fragment = "",
 ): Step {
+  // "//slab-calculator" is a path, but written back as a URL it would name another host.
+  path = path.replace(/^\/+/, "/");
   const empty: PageStack = { run, made: 0, pages: [], ahead: [], backs: 0 };
   const recorded = readRecord(historyState);
   // A reload (or a return from another site) finds its own entry: the same pages, no new entry.

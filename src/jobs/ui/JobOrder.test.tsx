@@ -166,7 +166,11 @@ describe("sharing the job", () => {
     async (choice, name, type, start) => {
       await renderJobScreen();
       await shareAs(choice);
-      expect(await screen.findByText(`Saved to your downloads: ${name}`)).toBeTruthy();
+      // The PDF's writer is imported cold on first use: seconds on a loaded machine.
+      const saved = await screen.findByText(`Saved to your downloads: ${name}`, undefined, {
+        timeout: 20_000,
+      });
+      expect(saved).toBeTruthy();
       expect(sent).toHaveLength(1);
       const [file] = sent;
       expect(file).toMatchObject({ name, type, title: "Garage" });
@@ -174,6 +178,7 @@ describe("sharing the job", () => {
         typeof file!.data === "string" ? file!.data : new TextDecoder("latin1").decode(file!.data);
       expect(text).toMatch(start);
     },
+    30_000,
   );
 
   it("says so when the file can be neither shared nor saved", async () => {

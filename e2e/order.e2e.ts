@@ -182,6 +182,18 @@ test.describe("a job's order", () => {
     await expect(page.getByText(en.items, { exact: true })).toBeVisible();
     expect(new URL(page.url()).hash).toBe("");
   });
+
+  test("a link typed over the one open shows its own job", async ({ page }) => {
+    const linkOf = async (name: string) =>
+      `/job#${await jobLinkFragment({ ...garageJob(), currency: "USD", name }, 3)}`;
+    await openApp(page, await linkOf("Garage"));
+    await expect(page.getByRole("heading", { name: "Garage", level: 2 })).toBeVisible();
+    // Only the fragment differs: the browser stays on the page and makes an entry of no state.
+    await page.goto(await linkOf("Shed"));
+    await expect(page.getByRole("heading", { name: "Shed", level: 2 })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "Garage", level: 2 })).toBeVisible();
+  });
 });
 
 /*

@@ -127,7 +127,11 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
 
   useEffect(() => {
     const onPopState = (event: PopStateEvent) =>
-      store.dispatch({ type: "popState", state: event.state });
+      store.dispatch({
+        type: "popState",
+        state: event.state,
+        address: { path: window.location.pathname, fragment: window.location.hash },
+      });
     window.addEventListener("popstate", onPopState);
     // Back or Forward pressed while the first render was under way went unheard: catch up.
     store.dispatch({ type: "popState", state: window.history.state });

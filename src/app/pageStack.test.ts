@@ -202,6 +202,66 @@ describe("Back and Forward", () => {
   });
 });
 
+describe("an address reached with no entry of ours", () => {
+  // A job link typed over the one open, or a fragment link: the browser makes an entry with
+  // no state and says so as it does for Back and Forward.
+  const at = (path: string, fragment = ""): Action => ({
+    type: "popState",
+    state: null,
+    address: { path, fragment },
+  });
+  it.each([
+    [
+      "another job link over the job screen",
+      [pushOf("/job")],
+      at("/job", "#job=eJy"),
+      "/ /job",
+      [0, 2],
+      [replace("/ /job", "r.0 r.2", "/job#job=eJy")],
+    ],
+    [
+      "a calculator's address over two pages",
+      [pushOf("/about"), pushOf("/settings")],
+      at("/slab-calculator"),
+      "/ /slab-calculator",
+      [0, 3],
+      [replace("/ /slab-calculator", "r.0 r.3")],
+    ],
+    [
+      "home's address",
+      [pushOf("/about")],
+      at("/", "#top"),
+      "/",
+      [0],
+      [replace("/", "r.0", "/#top"), homeView],
+    ],
+    [
+      "a path with its slash doubled",
+      [],
+      at("//job"),
+      "/ /job",
+      [0, 1],
+      [replace("/ /job", "r.0 r.1")],
+    ],
+  ])("%s opens it anew above home", (_, before, action, stack, kept, commands) => {
+    const step = navigate(after(...before).stack, action);
+    expect(paths(step.stack)).toBe(stack);
+    expect(ids(step.stack)).toEqual(kept);
+    expect(step.commands).toEqual(commands);
+  });
+
+  it("leaves a recorded entry to Back and Forward", () => {
+    const start = after(pushOf("/about")).stack;
+    const step = navigate(start, {
+      type: "popState",
+      state: record("/", "r.0"),
+      address: { path: "/", fragment: "" },
+    });
+    expect(ids(step.stack)).toEqual([0]);
+    expect(step.commands).toEqual([homeView]);
+  });
+});
+
 describe("a page opened on a job item", () => {
   const footing = { job: "house", item: "f1" };
   const onItem = (path: string, item = footing): Action => ({ type: "push", path, item });

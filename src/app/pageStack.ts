@@ -78,8 +78,16 @@ export type Action =
   | { readonly type: "pop" }
   /** The Android back button: at the bottom of the stack it leaves the app. */
   | { readonly type: "systemBack" }
-  /** The browser moved to another entry, by one step or several; `state` is that entry's. */
-  | { readonly type: "popState"; readonly state: unknown }
+  /**
+   * The browser moved to another entry, by one step or several; `state` is that entry's, and
+   * `address` where it is: an entry of no page of ours (a fragment typed into the address bar
+   * makes one) is a visit to its address.
+   */
+  | {
+      readonly type: "popState";
+      readonly state: unknown;
+      readonly address?: { readonly path: string; readonly fragment: string };
+    }
   /** A page's code is in and it may be rendered ahead. */
   | { readonly type: "renderAhead"; readonly path: string };
 
@@ -163,6 +171,9 @@ function withPages(
 
 const homeView: Command = { type: "routeView", name: HOME };
 
+/** "//slab-calculator" is a path, but written back as a URL it would name another host. */
+const pathOf = (address: string) => address.replace(/^\/+/, "/");
+
 /**
  * The stack the app opens with at `path`, given the history entry it finds there. `run` must
  * differ from every earlier run's in this tab. The address's fragment (a job link's "#job=…")
@@ -174,8 +185,7 @@ export function openPageStack(
   run: string,
   fragment = "",
 ): Step {
-  // "//slab-calculator" is a path, but written back as a URL it would name another host.
-  path = path.replace(/^\/+/, "/");
+  path = pathOf(path);
   const empty: PageStack = { run, made: 0, pages: [], ahead: [], backs: 0 };
   const recorded = readRecord(historyState);
   // A reload (or a return from another site) finds its own entry: the same pages, no new entry.
@@ -208,7 +218,7 @@ export function navigate(stack: PageStack, action: Action): Step {
     case "systemBack":
       return back(stack, action.type === "systemBack");
     case "popState":
-      return popState(stack, action.state);
+      return popState(stack, action.state, action.address);
     case "renderAhead":
       return renderAhead(stack, action.path);
   }
@@ -249,8 +259,13 @@ function back(stack: PageStack, system: boolean): Step {
  * rest, and open the pages the entry records above them. An entry that is not ours (none, or
  * another script's) stands for the home page alone.
  */
-function popState(stack: PageStack, state: unknown): Step {
+function popState(
+  stack: PageStack,
+  state: unknown,
+  address?: { readonly path: string; readonly fragment: string },
+): Step {
   const recorded = readRecord(state);
+  if (!recorded && address) return visit(stack, address.path, address.fragment);
   const target = recorded ?? { stack: [HOME] };
   const current = stack.pages;
   const same = (page: StackPage, i: number) =>
@@ -271,13 +286,30 @@ function popState(stack: PageStack, state: unknown): Step {
   const commands: Command[] = [];
   if (recorded && !recorded.entries) commands.push(replaceEntry(next.pages));
   if (unchanged) return { stack: next, commands };
-  // A page that came rendered ahead is rendered ahead again at once: it may well be next.
-  const again = current
-    .slice(kept)
-    .filter((page) => page.cameAhead)
-    .map((page) => page.path);
-  if (again.length > 0) commands.push({ type: "renderAheadAgain", paths: again });
+  commands.push(...renderAgain(current.slice(kept)));
   if (next.pages.length === 1 && kept === 1) commands.push(homeView);
+  return { stack: next, commands };
+}
+
+/** Pages come rendered ahead are rendered ahead again at once: they may well be next. */
+function renderAgain(left: readonly StackPage[]): Command[] {
+  const paths = left.filter((page) => page.cameAhead).map((page) => page.path);
+  return paths.length > 0 ? [{ type: "renderAheadAgain", paths }] : [];
+}
+
+/**
+ * An address reached in this tab without a page of ours (a job link typed over the one open):
+ * its page opens anew above home, as on a fresh open, and the entry records it.
+ */
+function visit(stack: PageStack, address: string, fragment: string): Step {
+  const path = pathOf(address);
+  const [home, ...above] = stack.pages;
+  const next = withPages(
+    { ...stack, backs: 0, pages: home ? [home] : [] },
+    path === HOME ? [] : [path],
+  );
+  const commands = [replaceEntry(next.pages, fragment), ...renderAgain(above)];
+  if (next.pages.length === 1 && above.length > 0) commands.push(homeView);
   return { stack: next, commands };
 }
 

@@ -90,6 +90,29 @@ export default tseslint.config(
     },
   },
   {
+    // A page rendered ahead or covered runs no effect: effects come from the page gate, which
+    // runs them only while their page is shown, and React's own only inside that gate.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/app/pageGate.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name=/^use(Layout|Insertion)?Effect$/]",
+          message:
+            "Take useEffect and useLayoutEffect from app/pageGate: a hidden page runs no effect.",
+        },
+        {
+          selector:
+            "MemberExpression[property.name=/^use(Layout|Insertion)?Effect$/][object.name=/^React(DOM)?$/]",
+          message:
+            "Take useEffect and useLayoutEffect from app/pageGate: a hidden page runs no effect.",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.{js,mjs}", "e2e/**", "bench/**", "scripts/**", "*.config.ts", "build/**"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useEffect } from "./pageGate";
 import "./fonts.css";
 import "virtual:palette.css";
 import "./theme.css";

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useEffect } from "./pageGate";
 import { platform, providePlatform } from "../platform";
 import { Navigator, useNavigator } from "./Navigator";
 

@@ -1,19 +1,11 @@
-import {
-  Activity,
-  createContext,
-  memo,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createContext, memo, useContext, useMemo, useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { platform } from "../platform";
 import { logRouteView } from "../shell/analytics";
 import { AheadQueue } from "./aheadQueue";
 import { whenIdle } from "./idle";
 import { NavigatorStore, type PageLifetime } from "./navigatorStore";
+import { PageGate, useEffect } from "./pageGate";
 import { openPageStack, pagesToRender, type Command, type PageItem } from "./pageStack";
 
 export type { PageLifetime } from "./navigatorStore";
@@ -99,8 +91,8 @@ function carryOut(command: Command, queue: AheadQueue): void {
 }
 
 /**
- * A page stack over the History API. Pages below the top stay mounted inside a hidden
- * Activity, so their inputs and scroll positions survive; back (browser, app bar, Android)
+ * A page stack over the History API. Pages below the top stay mounted, hidden by their
+ * `PageGate`, so their inputs and scroll positions survive; back (browser, app bar, Android)
  * pops the top page. Pages rendered ahead sit beside them, hidden, rendered but with no
  * effect run: no screen view, no stored value read, until they are pushed. The stack itself
  * is the model in `pageStack.ts`; this component draws it and carries out its commands.
@@ -206,11 +198,11 @@ const StackedPage = memo(function StackedPage({
   const lifetime = useMemo(() => store.lifetime(id), [store, id]);
   const info = useMemo(() => ({ index, entry, lifetime, item }), [index, entry, lifetime, item]);
   return (
-    <Activity mode={visible ? "visible" : "hidden"}>
+    <PageGate shown={visible}>
       <PageContext value={info}>
         <PageBody path={path} renderPage={renderPage} />
       </PageContext>
-    </Activity>
+    </PageGate>
   );
 });
 

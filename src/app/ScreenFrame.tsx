@@ -1,12 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { createContext, useContext, useId, useRef, useState } from "react";
+import { useEffect, useLayoutEffect } from "./pageGate";
 import type { CSSProperties, ReactNode, RefObject } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { platform } from "../platform";

@@ -1,4 +1,5 @@
-import { forwardRef, memo, useEffect } from "react";
+import { forwardRef, memo } from "react";
+import { useEffect } from "../app/pageGate";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { afterNextPaint } from "../app/idle";
 import { calculateButtonHooks } from "../shell/reviewPrompt";

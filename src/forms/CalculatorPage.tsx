@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
+import { useLayoutEffect } from "../app/pageGate";
 import type { ReactNode, RefObject } from "react";
 import { useScrollContainer } from "../app/ScreenFrame";
 import common from "../ui/common.module.css";

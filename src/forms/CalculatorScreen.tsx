@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect } from "../app/pageGate";
 import { afterNextPaint } from "../app/idle";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { SystemLocale } from "../l10n/locale";

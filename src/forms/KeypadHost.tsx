@@ -1,12 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createContext, useContext, useId, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect } from "../app/pageGate";
 import type { KeyboardEvent, PointerEvent, ReactNode, RefObject } from "react";
 import { createPortal } from "react-dom";
 import { useFrameDock } from "../app/ScreenFrame";

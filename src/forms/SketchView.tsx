@@ -1,4 +1,5 @@
-import { memo, useEffect, useMemo, useState } from "react";
+import { memo, useMemo, useState } from "react";
+import { useEffect } from "../app/pageGate";
 import type { Point, Sketch, SketchShape } from "../measure/sketch/sketch";
 import type { CalculatorSketch } from "./calculator";
 import type { CalculatorForm, FormSchema, InputField } from "./fields";

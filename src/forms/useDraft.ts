@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
+import { useLayoutEffect } from "../app/pageGate";
 import { afterNextPaint } from "../app/idle";
 import { usePage } from "../app/Navigator";
 import { platform } from "../platform";

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useRef, useSyncExternalStore } from "react";
+import { useEffect } from "../app/pageGate";
 import type { InputField } from "./fields";
 
 /** Re-renders the control whenever its field's value, error or unit changes. */

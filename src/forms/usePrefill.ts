@@ -1,4 +1,5 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
+import { useEffect } from "../app/pageGate";
 import { afterNextPaint } from "../app/idle";
 import { usePage } from "../app/Navigator";
 import type { SystemLocale } from "../l10n/locale";

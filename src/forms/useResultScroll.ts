@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from "react";
+import { useRef, type RefObject } from "react";
+import { useEffect } from "../app/pageGate";
 import { usePage } from "../app/Navigator";
 import { useScrollContainer } from "../app/ScreenFrame";
 import { animateScrollTop, SCROLL_DELAY_MS } from "./scroll";

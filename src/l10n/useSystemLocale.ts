@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useEffect } from "../app/pageGate";
 import { platform } from "../platform";
 import type { SystemLocale } from "./locale";
 import { SystemLocaleService } from "./SystemLocaleService";

@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useRef, useState, type ReactNode } from "react";
+import { useEffect } from "../app/pageGate";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { platform } from "../platform";
 import { shareOriginOf } from "../platform/share";

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useId, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect } from "../app/pageGate";
 import { usePage } from "../app/Navigator";
 import { Screen } from "../app/Screen";
 import { THEME_CHOICES } from "../app/theme";

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { useCallback, useMemo, useState, useSyncExternalStore } from "react";
+import { useEffect } from "../app/pageGate";
 import {
   PRICE_KEYS,
   priceBookOf,

@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useEffect } from "../app/pageGate";
 import { Screen } from "../app/Screen";
 import logo from "../assets/images/logo.png";
 import { config } from "../config";

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
+import { useEffect } from "../app/pageGate";
 import { usePage } from "../app/Navigator";
 import { reportUncaught } from "../app/crashHandlers";
 import { useTranslate } from "../l10n/LocalizationContext";

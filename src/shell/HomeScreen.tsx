@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
+import { useEffect } from "../app/pageGate";
 import { useNavigator } from "../app/Navigator";
 import { Screen } from "../app/Screen";
 import { useTranslate } from "../l10n/LocalizationContext";

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from "react";
+import { useRef } from "react";
+import { useLayoutEffect } from "../app/pageGate";
 import { keepTitleFitted } from "../ui/fitTitle";
 import styles from "./MenuList.module.css";
 

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef } from "react";
+import { useId, useRef } from "react";
+import { useEffect } from "../app/pageGate";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { ReviewAnswer } from "./reviewRules";
 import styles from "./ReviewDialog.module.css";

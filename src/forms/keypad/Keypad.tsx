@@ -1,6 +1,6 @@
 // The keypad's own code, fetched on the first touch of a length field: its keys, and how a key
 // types into the field.
-import { useEffect, useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect } from "../../app/pageGate";
 import type { PointerEvent, SyntheticEvent } from "react";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import type { KeypadViewProps } from "../KeypadHost";

@@ -1,4 +1,5 @@
-import { useEffect, useId, useState } from "react";
+import { useId, useState } from "react";
+import { useEffect } from "../../app/pageGate";
 import { afterLoadWhenIdle } from "../../app/idle";
 import { useNavigator } from "../../app/Navigator";
 import { useTranslate } from "../../l10n/LocalizationContext";

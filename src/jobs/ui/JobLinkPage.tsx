@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useEffect } from "../../app/pageGate";
 import { LoadingIndicator } from "../../forms/LoadingIndicator";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import type { SystemLocale } from "../../l10n/locale";

@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useEffect } from "../../app/pageGate";
 import styles from "./jobs.module.css";
 
 export interface NoticeAction {

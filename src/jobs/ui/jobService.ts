@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
+import { useEffect } from "../../app/pageGate";
 import type { SystemLocale } from "../../l10n/locale";
 import { useTranslate } from "../../l10n/LocalizationContext";
 import type { Translator } from "../../l10n/translate";

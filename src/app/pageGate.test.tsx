@@ -1,0 +1,156 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Component, useState, type ReactNode } from "react";
+import { PageGate, useEffect, useLayoutEffect } from "./pageGate";
+
+/** What the probes' effects did, in order: "passive a 1", "layout a 1", "end passive a 1"... */
+let log: string[];
+
+function Probe({ name, dep = 0 }: { name: string; dep?: number }) {
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    log.push(`passive ${name} ${dep}`);
+    return () => void log.push(`end passive ${name} ${dep}`);
+  }, [name, dep]);
+  useLayoutEffect(() => {
+    log.push(`layout ${name} ${dep}`);
+    return () => void log.push(`end layout ${name} ${dep}`);
+  }, [name, dep]);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {`${name} ${taps}`}
+    </button>
+  );
+}
+
+function Page({ shown, dep }: { shown: boolean; dep?: number }) {
+  return (
+    <PageGate shown={shown}>
+      <Probe name="a" dep={dep} />
+    </PageGate>
+  );
+}
+
+/** Catches what its children throw and says so. */
+class Boundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>{`${this.props.name} caught`}</p> : this.props.children;
+  }
+}
+
+function Failing() {
+  useEffect(() => {
+    throw new Error("broken effect");
+  }, []);
+  return null;
+}
+
+/** Lets the deferred render of a page first made hidden take place. */
+const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  log = [];
+});
+afterEach(cleanup);
+
+describe("the page gate", () => {
+  it("runs no effect of a hidden page, runs them on reveal and cleans them up when covered", async () => {
+    const { rerender } = render(<Page shown={false} />);
+    await drawn();
+    const button = screen.getByText("a 0");
+    expect(log).toEqual([]);
+
+    rerender(<Page shown={true} />);
+    expect(log).toEqual(["layout a 0", "passive a 0"]);
+
+    log = [];
+    rerender(<Page shown={false} />);
+    expect(log).toEqual(["end layout a 0", "end passive a 0"]);
+    // The very element, still in the document.
+    expect(screen.getByText("a 0")).toBe(button);
+  });
+
+  it("keeps a page's state across hide and show", async () => {
+    const { rerender } = render(<Page shown={true} />);
+    fireEvent.click(screen.getByRole("button", { name: "a 0" }));
+    fireEvent.click(screen.getByRole("button", { name: "a 1" }));
+    rerender(<Page shown={false} />);
+    rerender(<Page shown={true} />);
+    expect(screen.getByRole("button", { name: "a 2" })).toBeVisible();
+  });
+
+  it("honours the dependencies while shown, and runs the latest effect on reveal", () => {
+    const { rerender } = render(<Page shown={true} dep={1} />);
+    rerender(<Page shown={true} dep={1} />);
+    rerender(<Page shown={true} dep={2} />);
+    expect(log).toEqual([
+      "layout a 1",
+      "passive a 1",
+      "end layout a 1",
+      "layout a 2",
+      "end passive a 1",
+      "passive a 2",
+    ]);
+
+    log = [];
+    rerender(<Page shown={false} dep={2} />);
+    // Changed while hidden: nothing runs until the page is shown, then only the latest.
+    rerender(<Page shown={false} dep={3} />);
+    rerender(<Page shown={false} dep={4} />);
+    expect(log).toEqual(["end layout a 2", "end passive a 2"]);
+    log = [];
+    rerender(<Page shown={true} dep={4} />);
+    expect(log).toEqual(["layout a 4", "passive a 4"]);
+  });
+
+  it("cleans up a shown page's effects when it closes, and runs nothing for a hidden one", async () => {
+    const shown = render(<Page shown={true} />);
+    shown.unmount();
+    expect(log).toEqual(["layout a 0", "passive a 0", "end layout a 0", "end passive a 0"]);
+
+    log = [];
+    const hidden = render(<Page shown={false} />);
+    await drawn();
+    hidden.unmount();
+    expect(log).toEqual([]);
+  });
+
+  it("runs effects as React does outside any page", () => {
+    render(<Probe name="shell" />);
+    expect(log).toEqual(["layout shell 0", "passive shell 0"]);
+  });
+
+  it("keeps a hidden page in the document, unseen and out of reach", async () => {
+    const { rerender } = render(<Page shown={false} />);
+    await drawn();
+    const button = screen.getByText("a 0");
+    expect(button).not.toBeVisible();
+    expect(button.closest("[inert]")).not.toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
+
+    rerender(<Page shown={true} />);
+    expect(button).toBeVisible();
+    expect(button.closest("[inert]")).toBeNull();
+  });
+
+  it("sends an error thrown on reveal to the boundary around the component", () => {
+    const page = (shown: boolean) => (
+      <Boundary name="app">
+        <PageGate shown={shown}>
+          <Boundary name="screen">
+            <Failing />
+          </Boundary>
+        </PageGate>
+      </Boundary>
+    );
+    const { rerender } = render(page(false));
+    rerender(page(true));
+    expect(screen.getByText("screen caught")).toBeInTheDocument();
+    expect(screen.queryByText("app caught")).toBeNull();
+  });
+});

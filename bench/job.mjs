@@ -82,7 +82,9 @@ function allJobRows() {
 
 function jobTotalled() {
   return [...document.querySelectorAll("main li")].some(
-    (line) => line.textContent?.includes("cubic yards to order") && line.checkVisibility(),
+    (line) =>
+      line.textContent?.includes("cubic yards to order") &&
+      line.checkVisibility({ visibilityProperty: true }),
   );
 }
 

@@ -18,6 +18,10 @@ const PAGE = `
   <div class="wrapper"><div id="wrapped"><p>delta</p></div></div>
   <div id="styled" class="gone"><p>epsilon</p></div>
   <div id="hidden" hidden><p>zeta</p></div>
+  <div style="display: contents; visibility: hidden" inert>
+    <div id="gated"><h1>Slab Calculator</h1><p>iota</p><button>Calculate</button></div>
+  </div>
+  <div style="display: contents"><div id="ungated"><p>kappa</p></div></div>
   <div id="top"><h1>Slab Calculator</h1><p>eta</p><button>Calculate</button></div>
 </div>
 <p id="outside">theta</p>`;
@@ -39,8 +43,8 @@ describe.skipIf(!executablePath)("the probe's view of the screen", () => {
   it("walks only the roots that are displayed", async () => {
     const roots = await page.evaluate(() => window.__bench.screen().map((root) => root.id));
     // a page displayed by an important rule despite its inline style counts; a wrapper with
-    // no box of its own gives way to its children
-    expect(roots).toEqual(["overridden", "wrapped", "top", "outside"]);
+    // no box of its own gives way to its children, which are off screen if it is invisible
+    expect(roots).toEqual(["overridden", "wrapped", "ungated", "top", "outside"]);
   });
 
   it.each([
@@ -52,6 +56,8 @@ describe.skipIf(!executablePath)("the probe's view of the screen", () => {
     ["zeta", false],
     ["eta", true],
     ["theta", true],
+    ["iota", false],
+    ["kappa", true],
   ])("sees %s as a walk of the whole document does: %s", async (text, shown) => {
     const seen = await page.evaluate((wanted) => {
       const bench = window.__bench;

@@ -19,12 +19,16 @@ function frameLook(page: Page, home: boolean) {
       return Object.fromEntries(properties.map((name) => [name, style.getPropertyValue(name)]));
     };
     // The pages below the top one are in the document too, hidden.
-    const header = [...document.querySelectorAll("header")].find((bar) => bar.checkVisibility());
+    const header = [...document.querySelectorAll("header")].find((bar) =>
+      bar.checkVisibility({ visibilityProperty: true }),
+    );
     const frame = header?.parentElement;
     const title = header?.querySelector("h1, [data-title]");
     if (!header || !frame || !title) throw new Error("no app bar with a title");
     // The static copy's band is there, undrawn, where no ad can come (the browser).
-    const band = [...frame.querySelectorAll("aside")].find((aside) => aside.checkVisibility());
+    const band = [...frame.querySelectorAll("aside")].find((aside) =>
+      aside.checkVisibility({ visibilityProperty: true }),
+    );
     const list = home ? frame.querySelector("main ul") : null;
     return {
       lang: document.documentElement.lang,

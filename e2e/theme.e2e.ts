@@ -8,7 +8,9 @@ const DARK = { page: "rgb(18, 18, 18)", bar: "rgb(178, 22, 15)", barTag: "#b2160
 /** The colours on screen: the page, the app bar, and the bar colour the browser is given. */
 function colours(page: Page) {
   return page.evaluate(() => {
-    const bar = [...document.querySelectorAll("header")].find((header) => header.checkVisibility());
+    const bar = [...document.querySelectorAll("header")].find((header) =>
+      header.checkVisibility({ visibilityProperty: true }),
+    );
     const tags = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
     const shown = tags.find((tag) => matchMedia(tag.media).matches);
     return {

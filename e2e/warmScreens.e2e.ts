@@ -36,11 +36,13 @@ test.describe("direct links", () => {
           (element) =>
             element.childElementCount === 0 &&
             element.textContent === text &&
-            element.checkVisibility(),
+            element.checkVisibility({ visibilityProperty: true }),
         );
       const sample = () => {
         const heading = [...document.querySelectorAll("h1")].some(
-          (h1) => h1.textContent === "Slab Calculator" && h1.checkVisibility(),
+          (h1) =>
+            h1.textContent === "Slab Calculator" &&
+            h1.checkVisibility({ visibilityProperty: true }),
         );
         frames.push({ title: shows("Slab Calculator"), heading, form: shows("Length") });
         if (frames.length < 2000) requestAnimationFrame(sample);

@@ -84,7 +84,7 @@ function jobTotalled() {
   return [...document.querySelectorAll("main li")].some(
     (line) =>
       line.textContent?.includes("cubic yards to order") &&
-      line.checkVisibility({ visibilityProperty: true }),
+      line.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
   );
 }
 

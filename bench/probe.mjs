@@ -71,19 +71,20 @@ export function pageProbe() {
       };
       requestAnimationFrame(check);
     });
-  bench.visible = (element) => !!element && element.checkVisibility({ visibilityProperty: true });
+  bench.visible = (element) =>
+    !!element && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   /** The focused box holds `text`: what was typed is on screen once the next frame is. */
   bench.focusedHolds = (text) => document.activeElement?.value === text;
   /**
    * The roots of what is displayed: the pages the app draws (the children of its #root) and
    * the body's other children, less those displayed as nothing or invisible. Nothing under
    * those is on screen, so the checks never walk them: the app keeps fifteen pages mounted
-   * hidden, the floor none. The app's page gate hides a page in a wrapper with no box of its
-   * own (display: contents) and visibility: hidden, which the page's frame inherits; React's
-   * Activity hides one with an inline `display: none !important`, which no style sheet
-   * overrides: read without computing any style. Other roots are asked for their box and
-   * visibility; one with content-visibility: hidden has a box but none for its content. With
-   * `whole` set, the whole document, to tell a wrong cut from a missing element.
+   * hidden, the floor none. React's Activity hides a page with an inline `display: none
+   * !important`, which no style sheet overrides: read without computing any style. Other
+   * roots are asked for their box, visibility and opacity (the app's page gate holds a page
+   * it has just rendered ahead transparent for a frame); one with content-visibility: hidden
+   * (the gate's other hidden pages) has a box but none for its content. With `whole` set,
+   * the whole document, to tell a wrong cut from a missing element.
    */
   bench.screen = () => {
     if (bench.whole) return [document.body];
@@ -93,7 +94,7 @@ export function pageProbe() {
         const { style } = element;
         if (element.id === "root") add(element);
         else if (style?.display === "none" && style.getPropertyPriority("display")) continue;
-        else if (element.checkVisibility({ visibilityProperty: true })) {
+        else if (element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
           if (getComputedStyle(element).contentVisibility !== "hidden") roots.push(element);
         } else if (getComputedStyle(element).display === "contents") add(element);
       }

@@ -22,6 +22,7 @@ const PAGE = `
     <div id="gated"><h1>Slab Calculator</h1><p>iota</p><button>Calculate</button></div>
   </div>
   <div style="display: contents"><div id="ungated"><p>kappa</p></div></div>
+  <div id="waiting" style="opacity: 0" aria-hidden="true"><p>lambda</p><button>Calculate</button></div>
   <div id="top"><h1>Slab Calculator</h1><p>eta</p><button>Calculate</button></div>
 </div>
 <p id="outside">theta</p>`;
@@ -58,6 +59,7 @@ describe.skipIf(!executablePath)("the probe's view of the screen", () => {
     ["theta", true],
     ["iota", false],
     ["kappa", true],
+    ["lambda", false],
   ])("sees %s as a walk of the whole document does: %s", async (text, shown) => {
     const seen = await page.evaluate((wanted) => {
       const bench = window.__bench;

@@ -20,14 +20,14 @@ function frameLook(page: Page, home: boolean) {
     };
     // The pages below the top one are in the document too, hidden.
     const header = [...document.querySelectorAll("header")].find((bar) =>
-      bar.checkVisibility({ visibilityProperty: true }),
+      bar.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
     const frame = header?.parentElement;
     const title = header?.querySelector("h1, [data-title]");
     if (!header || !frame || !title) throw new Error("no app bar with a title");
     // The static copy's band is there, undrawn, where no ad can come (the browser).
     const band = [...frame.querySelectorAll("aside")].find((aside) =>
-      aside.checkVisibility({ visibilityProperty: true }),
+      aside.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
     const list = home ? frame.querySelector("main ul") : null;
     return {

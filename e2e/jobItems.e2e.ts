@@ -92,7 +92,9 @@ test.describe("the job screen's controls", () => {
         "button, select, input:not([type=radio]), label:has(> input[type=radio])",
       );
       return [...controls]
-        .filter((control) => control.checkVisibility({ visibilityProperty: true }))
+        .filter((control) =>
+          control.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+        )
         .map((control) => {
           const { width, height } = control.getBoundingClientRect();
           const name = control.getAttribute("aria-label") ?? control.textContent ?? "";

@@ -9,7 +9,7 @@ const DARK = { page: "rgb(18, 18, 18)", bar: "rgb(178, 22, 15)", barTag: "#b2160
 function colours(page: Page) {
   return page.evaluate(() => {
     const bar = [...document.querySelectorAll("header")].find((header) =>
-      header.checkVisibility({ visibilityProperty: true }),
+      header.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
     const tags = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
     const shown = tags.find((tag) => matchMedia(tag.media).matches);

@@ -36,13 +36,13 @@ test.describe("direct links", () => {
           (element) =>
             element.childElementCount === 0 &&
             element.textContent === text &&
-            element.checkVisibility({ visibilityProperty: true }),
+            element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
         );
       const sample = () => {
         const heading = [...document.querySelectorAll("h1")].some(
           (h1) =>
             h1.textContent === "Slab Calculator" &&
-            h1.checkVisibility({ visibilityProperty: true }),
+            h1.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
         );
         frames.push({ title: shows("Slab Calculator"), heading, form: shows("Length") });
         if (frames.length < 2000) requestAnimationFrame(sample);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, isInaccessible, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { useEffect } from "./pageGate";
 import { platform, providePlatform } from "../platform";
@@ -56,7 +56,7 @@ describe("pages prepared ahead", () => {
     await waitFor(() => expect(made).toEqual(["/", "/a", "/b"]), idle);
     await waitFor(() => expect(page("/b")).not.toBeNull(), idle);
     const prepared = page("/a")!;
-    expect(prepared).not.toBeVisible();
+    expect(isInaccessible(prepared)).toBe(true);
     expect(shown).toEqual(["/ #1"]);
 
     act(() => navigator.push("/a"));
@@ -95,7 +95,7 @@ describe("pages prepared ahead", () => {
     await waitFor(() => expect(made).toEqual(["/", "/a", "/a"]), idle);
     await waitFor(() => expect(page("/a")).not.toBeNull(), idle);
     const fresh = page("/a")!;
-    expect(fresh).not.toBeVisible();
+    expect(isInaccessible(fresh)).toBe(true);
 
     act(() => navigator.push("/a"));
     expect(page("/a")).toBe(fresh);
@@ -140,7 +140,7 @@ describe("history", () => {
     window.history.replaceState(null, "", "/a");
     render(<Navigator renderPage={renderPage} />);
     expect(page("/a")).toBeVisible();
-    expect(page("/")).not.toBeVisible();
+    expect(isInaccessible(page("/")!)).toBe(true);
     expect(window.history.state).toMatchObject({ stack: ["/", "/a"] });
 
     await act(async () => {

@@ -125,17 +125,23 @@ describe("the page gate", () => {
     expect(log).toEqual(["layout shell 0", "passive shell 0"]);
   });
 
-  it("keeps a hidden page in the document, unseen and out of reach", async () => {
+  it("keeps a page rendered ahead in the document, out of the accessibility tree until shown", async () => {
     const { rerender } = render(<Page shown={false} />);
     await drawn();
     const button = screen.getByText("a 0");
-    expect(button).not.toBeVisible();
-    expect(button.closest("[inert]")).not.toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
 
     rerender(<Page shown={true} />);
-    expect(button).toBeVisible();
-    expect(button.closest("[inert]")).toBeNull();
+    expect(screen.getByRole("button", { name: "a 0" })).toBe(button);
+  });
+
+  it("takes the focus out of a page it covers", () => {
+    const { rerender } = render(<Page shown={true} />);
+    const button = screen.getByRole("button", { name: "a 0" });
+    button.focus();
+    rerender(<Page shown={false} />);
+    expect(document.activeElement).toBe(document.body);
+    expect(screen.queryByRole("button")).toBeNull();
   });
 
   it("sends an error thrown on reveal to the boundary around the component", () => {

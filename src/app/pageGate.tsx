@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useDeferredValue,
+  useRef,
   useState,
   useEffect as reactEffect,
   useLayoutEffect as reactLayoutEffect,
@@ -98,15 +99,35 @@ export function useLayoutEffect(effect: EffectCallback, deps?: DependencyList): 
 }
 
 /**
- * A hidden page stays laid out and styled, so showing it costs a repaint rather than the
- * first style and layout of a whole page, but draws nothing and is out of reach: visibility
- * keeps it unpainted and out of the accessibility tree, `inert` out of focus, taps and
- * find-in-page. Every page draws a fixed frame, so a hidden one adds no scroll height. The
- * wrapper has no box of its own in either state: a change of display would build the page's
- * boxes afresh.
+ * A hidden page stays in the document, styled and laid out, so that showing it costs little
+ * more than a paint. Every page sits in a fixed box over the viewport (pages draw fixed
+ * frames, so a hidden one adds no scroll height); a hidden one is put below the shown page and
+ * its content skipped (`content-visibility: hidden`): not painted, not hit by taps, out of the
+ * accessibility tree, the focus order and find-in-page, yet its style and layout are kept.
+ * Only properties of the box itself change, none its content inherits: `visibility` or
+ * `inert` would have every element of both pages styled again within the tap, and a hidden
+ * page that is still laid out costs every later tap its hit test and paint.
  */
-const SHOWN: CSSProperties = { display: "contents" };
-const HIDDEN: CSSProperties = { display: "contents", visibility: "hidden" };
+const SHOWN: CSSProperties = { position: "fixed", inset: 0 };
+const PARKED: CSSProperties = { ...SHOWN, zIndex: -1, contentVisibility: "hidden" };
+/**
+ * A page drawn hidden waits one frame unskipped but transparent, so that frame gives it its
+ * style and layout. Every hidden page is also aria-hidden: out of the accessibility tree
+ * while it waits, and wherever content-visibility is not understood.
+ */
+const WAITING: CSSProperties = { ...SHOWN, zIndex: -1, opacity: 0 };
+
+/** After the frame now being prepared, styles and layout included, has been drawn. */
+function afterFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /**
  * One page of the stack, shown or hidden. A page first made hidden (rendered ahead) is drawn
@@ -124,11 +145,30 @@ export function PageGate({
     passive: new EffectGate(shown),
   }));
   const drawn = useDeferredValue(true, shown) || shown;
-  reactLayoutEffect(() => gates.layout.show(shown), [gates, shown]);
+  // Shown once, a page has been laid out; one rendered ahead is once a frame has drawn it.
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  const [framed, setFramed] = useState(false);
+  const laidOut = seen || framed;
+  const box = useRef<HTMLDivElement>(null);
+  reactLayoutEffect(() => {
+    // A covered page gives up the focus, as one displayed as nothing would: aria-hidden over
+    // a focused element is refused, and no key should reach a page out of sight.
+    const focused = document.activeElement;
+    if (!shown && focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
+    gates.layout.show(shown);
+  }, [gates, shown]);
   reactEffect(() => gates.passive.show(shown), [gates, shown]);
+  reactEffect(() => {
+    if (drawn && !laidOut) return afterFrame(() => setFramed(true));
+  }, [drawn, laidOut]);
   return (
     <GateContext value={gates}>
-      <div style={shown ? SHOWN : HIDDEN} inert={!shown}>
+      <div
+        ref={box}
+        style={shown ? SHOWN : laidOut ? PARKED : WAITING}
+        aria-hidden={shown ? undefined : true}
+      >
         {drawn && children}
       </div>
     </GateContext>

@@ -135,6 +135,18 @@ describe("the page gate", () => {
     expect(screen.getByRole("button", { name: "a 0" })).toBe(button);
   });
 
+  it("keeps a page rendered ahead out of reach while it waits for its first frame", async () => {
+    render(<Page shown={false} />);
+    await drawn();
+    const box = screen.getByText("a 0").parentElement!;
+    expect(box.hasAttribute("inert")).toBe(true);
+    // Once a frame has styled it, the page is parked: skipped by the browser, and no longer
+    // inert, so showing it restyles nothing.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    expect(box.hasAttribute("inert")).toBe(false);
+    expect(box.style.contentVisibility).toBe("hidden");
+  });
+
   it("takes the focus out of a page it covers", () => {
     const { rerender } = render(<Page shown={true} />);
     const button = screen.getByRole("button", { name: "a 0" });

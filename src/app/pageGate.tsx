@@ -7,6 +7,7 @@ import {
   useEffect as reactEffect,
   useLayoutEffect as reactLayoutEffect,
 } from "react";
+import { flushSync } from "react-dom";
 import type { CSSProperties, DependencyList, EffectCallback, ReactNode } from "react";
 
 type Cleanup = ReturnType<EffectCallback>;
@@ -112,10 +113,23 @@ const SHOWN: CSSProperties = { position: "fixed", inset: 0 };
 const PARKED: CSSProperties = { ...SHOWN, zIndex: -1, contentVisibility: "hidden" };
 /**
  * A page drawn hidden waits one frame unskipped but transparent, so that frame gives it its
- * style and layout. Every hidden page is also aria-hidden: out of the accessibility tree
+ * style and layout; it is inert meanwhile, so no Tab lands in it however long the frame takes
+ * on a slow phone. Every hidden page is also aria-hidden: out of the accessibility tree
  * while it waits, and wherever content-visibility is not understood.
  */
 const WAITING: CSSProperties = { ...SHOWN, zIndex: -1, opacity: 0 };
+
+/**
+ * Takes a waiting page out of `inert` and parks it in one task: inert is inherited, so its
+ * end restyles the whole page, which is done here and now (not left to the tap that shows the
+ * page, as it would be once the page's content is skipped), and the page is never reachable
+ * in between.
+ */
+function park(box: HTMLElement | null, parked: () => void): void {
+  box?.removeAttribute("inert");
+  void box?.offsetHeight;
+  flushSync(parked);
+}
 
 /** After the frame now being prepared, styles and layout included, has been drawn. */
 function afterFrame(work: () => void): () => void {
@@ -160,7 +174,7 @@ export function PageGate({
   }, [gates, shown]);
   reactEffect(() => gates.passive.show(shown), [gates, shown]);
   reactEffect(() => {
-    if (drawn && !laidOut) return afterFrame(() => setFramed(true));
+    if (drawn && !laidOut) return afterFrame(() => park(box.current, () => setFramed(true)));
   }, [drawn, laidOut]);
   return (
     <GateContext value={gates}>
@@ -168,6 +182,7 @@ export function PageGate({
         ref={box}
         style={shown ? SHOWN : laidOut ? PARKED : WAITING}
         aria-hidden={shown ? undefined : true}
+        inert={shown || laidOut ? undefined : true}
       >
         {drawn && children}
       </div>

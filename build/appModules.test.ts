@@ -49,4 +49,13 @@ describe("the app's modules loaded for the build", () => {
     const ran = globalThis as { screenRan?: boolean; otherRan?: boolean };
     expect([ran.screenRan, ran.otherRan]).toEqual([undefined, undefined]);
   });
+
+  // Last: it runs the fixtures' code, which the test above must not see.
+  it("follows every import() of a load it is asked for, and only of that one", async () => {
+    expect(await app.loaded(routes.loaders.reads!)).toBe("OTHER");
+    const requests = await app.requestsOf(routes.loaders.one!);
+    expect(requests.map(({ specifier }) => specifier.replace(/^.*\/|\.ts$/g, ""))).toEqual([
+      "screen",
+    ]);
+  });
 });

@@ -27,14 +27,20 @@ export interface AppModules {
    * expected and not reported.
    */
   requestsOf(load: () => unknown): Promise<CodeRequest[]>;
+  /** What `load` resolves to, with every `import()` it makes followed, as the app runs it. */
+  loaded<T>(load: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 
-/** Records each `import()` of the modules it runs, and answers it with an empty module. */
+/**
+ * Records each `import()` of the modules it runs, and answers it with an empty module; while
+ * `following`, it loads what is asked instead.
+ */
 class RecordingEvaluator implements ModuleEvaluator {
   private readonly modules = new ESModulesEvaluator();
   readonly startOffset = this.modules.startOffset;
   recording: CodeRequest[] | undefined;
+  following = false;
 
   runInlinedModule(
     context: ModuleRunnerContext,
@@ -42,7 +48,9 @@ class RecordingEvaluator implements ModuleEvaluator {
     module: Readonly<EvaluatedModuleNode>,
   ): Promise<unknown> {
     const importer = module.file;
-    context[ssrDynamicImportKey] = async (specifier: string) => {
+    const load = context[ssrDynamicImportKey];
+    context[ssrDynamicImportKey] = async (specifier: string, options?: ImportCallOptions) => {
+      if (this.following) return load(specifier, options);
       this.recording?.push({ specifier, importer });
       return {};
     };
@@ -105,6 +113,18 @@ export async function loadAppModules(
         return requests;
       });
       queue = run;
+      return run;
+    },
+    loaded(load) {
+      const run = queue.then(async () => {
+        evaluator.following = true;
+        try {
+          return await load();
+        } finally {
+          evaluator.following = false;
+        }
+      });
+      queue = run.catch(() => undefined);
       return run;
     },
     close: () => environment.close(),

@@ -2,12 +2,16 @@ import { normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Plugin, ResolvedConfig, Rollup } from "vite";
 import type { SCREENS as ScreenTable } from "../src/app/screens.ts";
+import type { CALCULATORS as CalculatorTable } from "../src/calculators/registry.ts";
+import type { AnyCalculatorDefinition } from "../src/forms/calculator.ts";
 import type { AppLocalizations } from "../src/l10n/translate.ts";
 import { SUPPORTED_LANGUAGES } from "../src/l10n/locale.ts";
 import type { HOME_ROWS as HomeRows } from "../src/shell/homeRows.ts";
-import { STATIC_FRAME, type FrameTexts } from "../src/shell/staticFrameMarks.ts";
+import { screenKey, STATIC_FRAME, type FrameTexts } from "../src/shell/staticFrameMarks.ts";
+import type { staticScreenMarkup as ScreenMarkup } from "../src/shell/staticScreenMarkup.tsx";
 import type { ICON_PATHS as IconPaths } from "../src/ui/icons.tsx";
 import { loadAppModules, type CodeRequest } from "./appModules.ts";
+import { rulesFor } from "./firstScreenCss.ts";
 import { compileInlineScript } from "./inlineScript.ts";
 import {
   escapeHtml,
@@ -52,6 +56,17 @@ const JOB_ICON =
 const INLINE_SCRIPT = `import { startStaticFrame } from ${JSON.stringify(source("shell/staticFrame.ts"))};
 startStaticFrame(document.currentScript);`;
 
+/** A calculator page's script: the frame, and the first screen in the device's language. */
+const SCREEN_SCRIPT = `import { startStaticFrame } from ${JSON.stringify(source("shell/staticFrame.ts"))};
+import { showDeviceScreen } from ${JSON.stringify(source("shell/staticScreen.ts"))};
+startStaticFrame(document.currentScript, showDeviceScreen);`;
+
+/**
+ * The face of a first screen's captions and labels: a calculator's page fetches it first, as
+ * its static screen shows once it is in (src/shell/staticScreen.ts).
+ */
+const FIRST_SCREEN_FONT = "roboto-latin-400-normal.woff2";
+
 /** The script in each page's head: the chosen theme before the first paint. */
 const HEAD_SCRIPT = `import { startPageHead } from ${JSON.stringify(source("shell/pageHead.ts"))};
 startPageHead();`;
@@ -63,25 +78,67 @@ interface Shell {
   readonly code: ReadonlyMap<string, readonly CodeRequest[]>;
   readonly icons: typeof IconPaths;
   readonly script: string;
+  /** The script of the pages that show a calculator's first screen. */
+  readonly screenScript: string;
   readonly headScript: string;
 }
 
 async function readShell(config: ResolvedConfig): Promise<Shell> {
   const app = await loadAppModules(config.root, config.configFile ?? false);
   try {
-    const [{ SCREENS }, { HOME_ROWS }, { translate }, routes, warmUp, { ICON_PATHS }] =
-      await Promise.all([
-        app.import<{ SCREENS: readonly Screen[] }>(source("app/screens.ts")),
-        app.import<{ HOME_ROWS: typeof HomeRows }>(source("shell/homeRows.ts")),
-        app.import<{ translate: (locale: AppLocalizations, key: string) => string }>(
-          source("l10n/registry.ts"),
-        ),
-        app.import<{ preloadRoute: (path: string) => Promise<void> }>(source("app/routes.tsx")),
-        app.import<{ preloadPlatformCode: (native: boolean) => Promise<void> }>(
-          source("platform/warmUp.ts"),
-        ),
-        app.import<{ ICON_PATHS: typeof IconPaths }>(source("ui/icons.tsx")),
-      ]);
+    const [
+      { SCREENS },
+      { HOME_ROWS },
+      { translate },
+      routes,
+      warmUp,
+      { ICON_PATHS },
+      { CALCULATORS },
+      { registerScreenTexts },
+      { staticScreenMarkup },
+    ] = await Promise.all([
+      app.import<{ SCREENS: readonly Screen[] }>(source("app/screens.ts")),
+      app.import<{ HOME_ROWS: typeof HomeRows }>(source("shell/homeRows.ts")),
+      app.import<{ translate: (locale: AppLocalizations, key: string) => string }>(
+        source("l10n/registry.ts"),
+      ),
+      app.import<{ preloadRoute: (path: string) => Promise<void> }>(source("app/routes.tsx")),
+      app.import<{ preloadPlatformCode: (native: boolean) => Promise<void> }>(
+        source("platform/warmUp.ts"),
+      ),
+      app.import<{ ICON_PATHS: typeof IconPaths }>(source("ui/icons.tsx")),
+      app.import<{ CALCULATORS: typeof CalculatorTable }>(source("calculators/registry.ts")),
+      app.import<{ registerScreenTexts: () => Promise<void> }>(source("l10n/screenTexts.ts")),
+      app.import<{ staticScreenMarkup: typeof ScreenMarkup }>(
+        source("shell/staticScreenMarkup.tsx"),
+      ),
+    ]);
+
+    // Each calculator's first screen, drawn by its own components in every language, for a
+    // device in the US and for one anywhere else.
+    await app.loaded(registerScreenTexts);
+    const definitions = new Map<string, AnyCalculatorDefinition>();
+    for (const entry of CALCULATORS) {
+      if (entry.load) definitions.set(entry.path, await app.loaded(entry.load));
+    }
+    const firstScreens = (path: string) => {
+      const definition = definitions.get(path);
+      if (!definition) return undefined;
+      return Object.fromEntries(
+        SUPPORTED_LANGUAGES.flatMap((language) => {
+          const us = staticScreenMarkup(definition, language, { language, region: "US" });
+          const other = staticScreenMarkup(definition, language, { language, region: "DE" });
+          // The page's script swaps the currency in: that must be the only other difference.
+          const yen = staticScreenMarkup(definition, language, { language, region: "JP" });
+          if (other.markup.replaceAll(other.currency, yen.currency) !== yen.markup)
+            throw new Error(`page shell: ${path} differs between two regions beyond the currency`);
+          return [
+            [screenKey(language, true), us],
+            [screenKey(language, false), other],
+          ];
+        }),
+      );
+    };
 
     const text = (language: string, key: string) => {
       const found = translate({ language }, key);
@@ -108,6 +165,7 @@ async function readShell(config: ResolvedConfig): Promise<Shell> {
         showJobButton: screen.showJobButton,
         ...(home && { rows: HOME_ROWS.map(([, path]) => path) }),
         texts,
+        screens: firstScreens(screen.path),
       };
     });
 
@@ -122,12 +180,19 @@ async function readShell(config: ResolvedConfig): Promise<Shell> {
       code.set(path, [...screen, ...platform]);
     }
 
-    const [script, headScript] = await Promise.all(
-      [INLINE_SCRIPT, HEAD_SCRIPT].map((code) =>
+    const [script, screenScript, headScript] = await Promise.all(
+      [INLINE_SCRIPT, SCREEN_SCRIPT, HEAD_SCRIPT].map((code) =>
         compileInlineScript(config.root, code, config.build.target),
       ),
     );
-    return { pages, code, icons: ICON_PATHS, script: script!, headScript: headScript! };
+    return {
+      pages,
+      code,
+      icons: ICON_PATHS,
+      script: script!,
+      screenScript: screenScript!,
+      headScript: headScript!,
+    };
   } finally {
     await app.close();
   }
@@ -188,6 +253,41 @@ function inlineEntryStyles(
   return page;
 }
 
+/**
+ * The rules of the screens' stylesheets that a first screen's markup needs, in the sheets'
+ * order: in the page, so its static copy paints as React's screen will, before the sheets
+ * are in. They then bring the same rules again, in the same order.
+ */
+function firstScreenStyles(
+  markups: readonly string[],
+  sheets: readonly string[],
+  bundle: Rollup.OutputBundle,
+  known: ReadonlySet<string>,
+  fail: (message: string) => never,
+): string {
+  const used = new Set(markups.flatMap(classesOf));
+  for (const name of used)
+    if (!known.has(name)) fail(`the class "${name}" is not one of this build's CSS Modules`);
+  const css = sheets
+    .map((file) => {
+      const sheet = bundle[file];
+      if (sheet?.type !== "asset") fail(`no stylesheet ${file}`);
+      const text =
+        typeof sheet.source === "string" ? sheet.source : new TextDecoder().decode(sheet.source);
+      return rulesFor(text, used);
+    })
+    .join("");
+  if (/<\/style/i.test(css)) fail("a first screen's styles cannot go inside a <style>");
+  return css;
+}
+
+/** The class names in markup the build made. */
+function classesOf(markup: string): string[] {
+  return [...markup.matchAll(/\sclass="([^"]*)"/g)].flatMap(([, names]) =>
+    names!.split(/\s+/).filter(Boolean),
+  );
+}
+
 /** How Vite's preload lists begin, on a chunk's first line. */
 const PRELOAD_LIST = "const __vite__mapDeps=";
 
@@ -215,8 +315,15 @@ export function pageShellPlugin(): Plugin {
     };
   };
 
+  const knownClasses = () =>
+    new Set(
+      [...classNames.values()].flatMap((classes) =>
+        Object.values(classes).flatMap((names) => names.split(" ")),
+      ),
+    );
+
   const rootHtml = async (path: string, entry: string) => {
-    const { pages, icons, script } = await (shell ??= readShell(config));
+    const { pages, icons, script, screenScript } = await (shell ??= readShell(config));
     const page = pages.find((candidate) => candidate.path === path);
     if (!page) throw new Error(`page shell: no screen for ${path}`);
     const frame = staticFrameHtml(page, frameClasses(), {
@@ -224,7 +331,8 @@ export function pageShellPlugin(): Plugin {
       about: icons.info,
       job: JOB_ICON,
     });
-    return `<div id="root">${frame}<script ${STATIC_FRAME.entry}="${escapeHtml(entry)}">${script}</script></div>`;
+    const own = page.screens ? screenScript : script;
+    return `<div id="root">${frame}<script ${STATIC_FRAME.entry}="${escapeHtml(entry)}">${own}</script></div>`;
   };
 
   return {
@@ -323,9 +431,38 @@ export function pageShellPlugin(): Plugin {
               (file) => `<link rel="preload" as="style" crossorigin href="${config.base}${file}">`,
             ),
           ];
+          const { pages } = await shell!;
+          const screens = pages.find((candidate) => candidate.path === path)?.screens;
+          const firstStyles = screens
+            ? firstScreenStyles(
+                Object.values(screens).map((screen) => screen.markup),
+                styles,
+                bundle,
+                knownClasses(),
+                (message) => this.error(`page shell: ${path}: ${message}`),
+              )
+            : "";
+          const font = Object.values(bundle).find(
+            (file) =>
+              file.type === "asset" &&
+              file.originalFileNames.some((name) => name.endsWith(`/${FIRST_SCREEN_FONT}`)),
+          );
+          if (screens && !font) this.error(`page shell: no ${FIRST_SCREEN_FONT} in the build`);
+          const entryPreload = `<link rel="modulepreload" crossorigin href="${home.entry}">`;
+          if (!page.includes(entryPreload)) this.error(`page shell: no ${entryPreload}`);
           const routePage = page
+            .replace(
+              entryPreload,
+              () =>
+                (screens && font
+                  ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${config.base}${font.fileName}">\n    `
+                  : "") + entryPreload,
+            )
             .replace(home.root, await rootHtml(path, home.entry))
-            .replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
+            .replace(
+              "</head>",
+              `  ${[...(firstStyles ? [`<style>${firstStyles}</style>`] : []), ...links].join("\n    ")}\n  </head>`,
+            );
           this.emitFile({ type: "asset", fileName: `${path.slice(1)}.html`, source: routePage });
         }
       },

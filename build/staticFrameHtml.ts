@@ -1,4 +1,5 @@
 import { STATIC_FRAME, type StaticFrameTexts } from "../src/shell/staticFrameMarks.ts";
+import type { StaticScreen } from "../src/shell/staticScreenMarkup.tsx";
 
 /** Class names of the CSS Modules the screens' frame and the home list are drawn with. */
 export interface FrameClasses {
@@ -17,6 +18,8 @@ export interface FramePage {
   /** On home, the rows' paths in list order. */
   readonly rows?: readonly string[];
   readonly texts: StaticFrameTexts;
+  /** On a calculator's page, its first screen by `screenKey`. */
+  readonly screens?: Readonly<Record<string, StaticScreen>>;
 }
 
 /** Path data of the icons drawn in the app bar. */
@@ -50,7 +53,10 @@ function icon(path: string): string {
  * home the screen sits above the home page, so it has the back arrow. The home page's list
  * is live from its first paint: its rows are buttons whose tap the app carries out once it
  * runs. Every other page's copy is a picture of its frame, hidden from screen readers, with
- * nothing to press. Texts are English here; the page's script writes the device's language.
+ * nothing to press (inert: a calculator's copy has fields, which take no touch or focus before
+ * the app runs). Texts are English here; the page's script writes the device's language, and
+ * puts in the body the calculator's first screen for it from the page's templates, in the
+ * device's currency.
  */
 export function staticFrameHtml(page: FramePage, classes: FrameClasses, icons: FrameIcons): string {
   const home = page.path === "/";
@@ -72,7 +78,7 @@ export function staticFrameHtml(page: FramePage, classes: FrameClasses, icons: F
     ? `${pick(frame, "frame")} ${pick(frame, "withBanner")}`
     : pick(frame, "frame");
   return (
-    `<div id="${STATIC_FRAME.id}" class="${frameClass}"${home ? "" : ' aria-hidden="true"'} ` +
+    `<div id="${STATIC_FRAME.id}" class="${frameClass}"${home ? "" : ' aria-hidden="true" inert'} ` +
     `${STATIC_FRAME.page}="${escapeHtml(page.path)}" ${STATIC_FRAME.texts}="${escapeHtml(JSON.stringify(page.texts))}">` +
     `<header class="${pick(frame, "appBar")}"><div class="${pick(frame, "toolbar")}">` +
     (home ? "" : `<span class="${pick(frame, "back")}">${icon(icons.back)}</span>`) +
@@ -88,6 +94,12 @@ export function staticFrameHtml(page: FramePage, classes: FrameClasses, icons: F
     (home
       ? `<div class="${pick(list, "list")}"><ul class="${pick(list, "rows")}">${rows.join("")}</ul></div>`
       : "") +
+    Object.entries(page.screens ?? {})
+      .map(
+        ([key, { markup, currency }]) =>
+          `<template ${STATIC_FRAME.screen}="${escapeHtml(key)}" ${STATIC_FRAME.currency}="${escapeHtml(currency)}">${markup}</template>`,
+      )
+      .join("") +
     `</main>` +
     (page.showBanner
       ? `<aside class="${pick(banner, "staticBand")}" aria-hidden="true"></aside>`

@@ -97,6 +97,103 @@ test.describe("the static frame", () => {
   }
 });
 
+/**
+ * A calculator's first screen, read the same way from the static copy and from React's: each
+ * field's label, box and menus with what they show, the captions with their texts and
+ * fonts, the Calculate button. Boxes are where the largest paint is measured from.
+ */
+function screenLook(page: Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const box = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const font = (element: Element) => {
+      const style = getComputedStyle(element);
+      return [style.fontFamily, style.fontSize, style.fontWeight, style.color].join(" ");
+    };
+    const body = [...document.querySelectorAll("main")].find((main) => main.checkVisibility());
+    if (!body) throw new Error("no page body on screen");
+    return {
+      labels: [...body.querySelectorAll("label")].map((label) => ({
+        text: label.textContent,
+        ...box(label),
+        font: font(label),
+      })),
+      controls: [...body.querySelectorAll("input, select")].map((control) => ({
+        ...box(control),
+        shows:
+          control instanceof HTMLSelectElement
+            ? control.selectedOptions[0]?.textContent
+            : (control as HTMLInputElement).value,
+      })),
+      // The price's currency and the like: what stands beside a number in its box.
+      beside: [...body.querySelectorAll("form div:not(:has(*))")]
+        .filter((element) => element.textContent !== "" && element.checkVisibility())
+        .map((element) => ({ text: element.textContent, ...box(element) })),
+      captions: [...body.querySelectorAll("form p")].map((caption) => ({
+        text: caption.textContent,
+        ...box(caption),
+        font: font(caption),
+      })),
+      calculate: [...body.querySelectorAll("form button")].map(box),
+    };
+  });
+}
+
+test.describe("a calculator's static first screen", () => {
+  const cases: Array<[path: string, locale: string]> = [
+    ["/slab-calculator", "en-US"],
+    ["/slab-calculator", "de-DE"],
+    ["/footing-calculator", "fr-FR"],
+    ["/post-hole-calculator", "pt-BR"],
+    ["/mesh-calculator", "en-GB"],
+    ["/block-wall-calculator", "es-MX"],
+  ];
+  for (const [path, locale] of cases) {
+    test.describe(`${path} in ${locale}`, () => {
+      test.use({ locale });
+
+      test("is drawn as React draws the screen", async ({ page }) => {
+        await page.route("**/*.js", (route) => route.abort());
+        await openApp(page, path);
+        await expect(page.locator("#boot-shell form")).toBeVisible();
+        const painted = await screenLook(page);
+        expect(painted.captions.length + painted.labels.length).toBeGreaterThan(0);
+
+        await page.unroute("**/*.js");
+        await openApp(page, path);
+        await expectAppRunning(page);
+        await expect(page.locator("#boot-shell")).toHaveCount(0);
+        const drawn = await screenLook(page);
+
+        expect(painted).toEqual(drawn);
+      });
+    });
+  }
+
+  // The comparison above must see what would make React's nodes a new, larger paint.
+  const seeded: Array<[fault: string, seed: string]> = [
+    [
+      "a caption in another size",
+      "document.querySelector('#boot-shell form p').style.fontSize = '1.1rem'",
+    ],
+    ["a field missing", "document.querySelector('#boot-shell form label').parentElement.remove()"],
+  ];
+  for (const [fault, seed] of seeded) {
+    test(`tells ${fault} apart`, async ({ page }) => {
+      await page.route("**/*.js", (route) => route.abort());
+      await openApp(page, "/slab-calculator");
+      await expect(page.locator("#boot-shell form")).toBeVisible();
+      const painted = await screenLook(page);
+      await page.evaluate(seed);
+      const faulty = await screenLook(page);
+      expect(faulty).not.toEqual(painted);
+    });
+  }
+});
+
 test.describe("a quiet console", () => {
   // Chromium says a preload went unused a few seconds after the page's load event.
   const UNUSED_PRELOAD_MS = 4_000;

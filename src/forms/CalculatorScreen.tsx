@@ -56,7 +56,8 @@ export function CalculatorScreen<S extends FormSchema, R, P>({
   );
 }
 
-function ReadyCalculator<S extends FormSchema, R, P>({
+/** The calculator once the locale is known; the build draws its first screen from it too. */
+export function ReadyCalculator<S extends FormSchema, R, P>({
   definition,
   locale,
   job,

@@ -78,7 +78,11 @@ const COARSE = "(pointer: coarse)";
 /** Whether the primary pointer is a finger: a touch screen rather than a mouse. */
 function useCoarsePointer(): boolean {
   const [coarse, setCoarse] = useState(
-    () => typeof window.matchMedia === "function" && window.matchMedia(COARSE).matches,
+    // No window where the build draws the first screen into its page.
+    () =>
+      typeof window !== "undefined" &&
+      typeof window.matchMedia === "function" &&
+      window.matchMedia(COARSE).matches,
   );
   useEffect(() => {
     if (typeof window.matchMedia !== "function") return;
@@ -259,7 +263,7 @@ export function KeypadHost({
     };
   }, [coarse, api]);
 
-  const state = useSyncExternalStore(api.store.subscribe, api.store.state);
+  const state = useSyncExternalStore(api.store.subscribe, api.store.state, api.store.state);
   const target = state.open === undefined ? undefined : api.fieldOf(state.open);
   return (
     <KeypadContext value={coarse ? api : null}>
@@ -322,16 +326,14 @@ export function useKeypadField(
     [active, host, id, field, input, area],
   );
   // Only what this field draws from the state: a key pressed elsewhere redraws no field.
-  const drawn = useSyncExternalStore(
-    active ? host.store.subscribe : noSubscription,
-    active
-      ? () => {
-          const state = host.store.state();
-          const wayBack = state.keyboard === "system" && state.focused === id;
-          return `${inputModeOf(state, id, true)} ${wayBack ? "back" : ""}`;
-        }
-      : nothing,
-  );
+  const read = active
+    ? () => {
+        const state = host.store.state();
+        const wayBack = state.keyboard === "system" && state.focused === id;
+        return `${inputModeOf(state, id, true)} ${wayBack ? "back" : ""}`;
+      }
+    : nothing;
+  const drawn = useSyncExternalStore(active ? host.store.subscribe : noSubscription, read, read);
   if (!active) return undefined;
   const [inputMode, wayBack] = drawn.split(" ") as ["none" | "decimal", string];
   const arm = () => host.arm(id);

@@ -5,7 +5,9 @@ import type { InputField } from "./fields";
 /** Re-renders the control whenever its field's value, error or unit changes. */
 export function useFieldRevision(field: InputField): number {
   const subscribe = useCallback((listener: () => void) => field.subscribe(listener), [field]);
-  return useSyncExternalStore(subscribe, () => field.revision);
+  const revision = () => field.revision;
+  // The same on the server: the build draws each calculator's first screen into its page.
+  return useSyncExternalStore(subscribe, revision, revision);
 }
 
 /** Lends the field a focus handle over the control's input element while it is mounted. */

@@ -23,6 +23,18 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   return <LocalizationContext value={localizations}>{children}</LocalizationContext>;
 }
 
+/** The texts of one language, whatever the device prefers: a page's static copy, drawn at build time. */
+export function LanguageProvider({
+  language,
+  children,
+}: {
+  language: string;
+  children: ReactNode;
+}) {
+  const localizations = useMemo(() => LocalizationDelegate.load({ language }), [language]);
+  return <LocalizationContext value={localizations}>{children}</LocalizationContext>;
+}
+
 /** The localisation object in reach, English (United States) when there is none. */
 export function useLocalizations(): AppLocalizations {
   return useContext(LocalizationContext) ?? ENGLISH_US;

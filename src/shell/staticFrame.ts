@@ -16,12 +16,15 @@ function preferredLanguages(): readonly string[] {
   return languages.filter((tag): tag is string => typeof tag === "string");
 }
 
-/** Writes the frame's texts in the UI language the app will pick, and says so on the page. */
-export function showLanguage(frame: HTMLElement, preferred: readonly string[]): void {
+/**
+ * Writes the frame's texts in the UI language the app will pick, and says so on the page;
+ * returns that language when the frame has its texts.
+ */
+export function showLanguage(frame: HTMLElement, preferred: readonly string[]): string | undefined {
   const texts = JSON.parse(frame.getAttribute(STATIC_FRAME.texts) ?? "{}") as StaticFrameTexts;
   const language = resolveUiLanguage(preferred);
   const chosen = texts[language];
-  if (!chosen) return;
+  if (!chosen) return undefined;
   document.documentElement.lang = language;
   const title = frame.querySelector(`[${STATIC_FRAME.title}]`);
   if (title) title.textContent = chosen.title;
@@ -30,6 +33,7 @@ export function showLanguage(frame: HTMLElement, preferred: readonly string[]): 
     const holder = button.querySelector(`[${STATIC_FRAME.rowText}]`);
     if (holder && text !== undefined) holder.textContent = text;
   }
+  return language;
 }
 
 /** The title and the row texts fitted as the app fits them, again once the fonts are in. */
@@ -73,9 +77,13 @@ function startApp(entry: string): void {
  * Runs from the script that follows the static frame. The app's script (preloaded by the
  * page) runs only after the frame has been painted: compiling it first would hold the first
  * frame back. On a path that is not this page's (index.html answers for unknown paths) the
- * frame is dropped and the app starts at once.
+ * frame is dropped and the app starts at once. A calculator's page also shows its first
+ * screen (`showScreen`, which only its pages' script carries).
  */
-export function startStaticFrame(script: HTMLOrSVGScriptElement | null): void {
+export function startStaticFrame(
+  script: HTMLOrSVGScriptElement | null,
+  showScreen?: (frame: HTMLElement, language: string) => void,
+): void {
   const entry = script?.getAttribute(STATIC_FRAME.entry);
   const frame = document.getElementById(STATIC_FRAME.id);
   if (!frame || frame.getAttribute(STATIC_FRAME.page) !== location.pathname) {
@@ -83,7 +91,8 @@ export function startStaticFrame(script: HTMLOrSVGScriptElement | null): void {
     if (entry) startApp(entry);
     return;
   }
-  showLanguage(frame, preferredLanguages());
+  const language = showLanguage(frame, preferredLanguages());
+  if (language && showScreen) showScreen(frame, language);
   fitFrameTitles(frame);
   keepEarlyTaps(frame);
   if (entry) requestAnimationFrame(() => setTimeout(() => startApp(entry), 0));

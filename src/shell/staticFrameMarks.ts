@@ -18,7 +18,19 @@ export const STATIC_FRAME = {
   tapped: "data-tapped",
   /** On the static frame's script: the address of the app's entry script. */
   entry: "data-entry",
+  /** On each of a calculator page's templates: the screen it holds (`screenKey`). */
+  screen: "data-screen",
+  /** On each of a calculator page's templates: the currency symbol its screen shows. */
+  currency: "data-currency",
 } as const;
+
+/**
+ * Which of a calculator page's first screens a device gets: the texts of its UI language, the
+ * units of its region, which differ only between the US and everywhere else.
+ */
+export function screenKey(language: string, us: boolean): string {
+  return `${language}-${us ? "us" : "other"}`;
+}
 
 /** Set on the root element when a home row is tapped before the app runs; read by ./bootTap.ts. */
 export const BOOT_TAP_ATTRIBUTE = "data-boot-tap";

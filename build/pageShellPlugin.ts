@@ -24,14 +24,22 @@ import {
  * Gives every screen a page of its own: index.html for "/" (and any path the server does not
  * know), "slab-calculator.html" for "/slab-calculator" and so on. Each page paints a static
  * copy of its screen's frame (app bar with the title in the device's language, the banner
- * band; the home page also its list) before any script runs, and preloads the code of its
- * screen, so a direct link takes one round of requests after the page. React replaces the
- * copy on its first render, which start-up holds back until the screen's code is in.
+ * band; the home page also its list, a calculator's page also its first screen) before any
+ * script runs, and preloads the code of its screen, so a direct link takes one round of
+ * requests after the page. React replaces the copy on its first render, which start-up holds
+ * back until the screen's code is in.
  *
  * Everything comes from the app's own modules: the screens, titles and rows from the screen
  * table, the home rows and the catalogs; the code each page preloads from what the route
- * table's loaders ask for; the frame's looks from the CSS Modules the screens use; the
- * inline script from src/shell/staticFrame.ts.
+ * table's loaders ask for; the frame's looks from the CSS Modules the screens use; a
+ * calculator's first screen from its own components, rendered here in every language, with
+ * the rules of the screens' stylesheet it uses; the inline scripts from src/shell/.
+ *
+ * A copy that React replaces rather than takes over (`hydrateRoot`): each page is one file
+ * served to every language and region, and hydration wants the markup of the whole tree React
+ * renders (the app root, the page stack with home below the screen, their ids) in the one
+ * language and region it renders; a copy with the same nodes, places and sizes is enough for
+ * the largest paint to stay the page's own.
  */
 
 type Screen = (typeof ScreenTable)[number];

@@ -88,6 +88,22 @@ describe("starting the app", () => {
     ]);
   });
 
+  it("on a calculator's page, runs it only after its first screen has shown and been painted", async () => {
+    let shown = () => {};
+    const showing = new Promise<void>((resolve) => (shown = resolve));
+    const showScreen = vi.fn(() => showing);
+    startStaticFrame(homePage(), showScreen);
+    expect(showScreen).toHaveBeenCalledWith(document.getElementById(STATIC_FRAME.id), "en");
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    expect(appScripts()).toEqual([]);
+    shown();
+    await showing;
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    expect(appScripts()).toHaveLength(1);
+  });
+
   it("on a path that is not its page's, drops the frame and runs the app at once", () => {
     history.replaceState(null, "", "/no-such-page");
     startStaticFrame(homePage("/"));

@@ -22,12 +22,13 @@ const shown = () => document.querySelector("main")!;
 const texts = () =>
   [...shown().querySelectorAll("p, div:not(.page), li")].map((e) => e.textContent);
 
-/** A font set whose loads end when `arrive` is called. */
-function slowFonts() {
+/** A font set whose loads end when `arrive` is called; `loaded` says they had ended already. */
+function slowFonts(loaded = false) {
   let arrive = () => {};
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   const load = vi.fn(() => arrived.then(() => []));
-  Object.defineProperty(document, "fonts", { configurable: true, value: { load } });
+  const check = () => loaded;
+  Object.defineProperty(document, "fonts", { configurable: true, value: { load, check } });
   return { load, arrive };
 }
 
@@ -60,12 +61,20 @@ describe("a calculator's static first screen", () => {
 
   it("shows once the faces of its captions and labels are in", async () => {
     const fonts = slowFonts();
-    showScreen(calculatorFrame(), "en", { language: "en", region: "US" });
+    const showing = showScreen(calculatorFrame(), "en", { language: "en", region: "US" });
     const page = shown().querySelector<HTMLElement>(".page")!;
     expect(fonts.load).toHaveBeenCalled();
     expect(page.style.visibility).toBe("hidden");
     fonts.arrive();
-    await vi.waitFor(() => expect(page.style.visibility).toBe(""));
+    await showing;
+    expect(page.style.visibility).toBe("");
+  });
+
+  it("shows at once where its faces are in already", () => {
+    const fonts = slowFonts(true);
+    showScreen(calculatorFrame(), "en", { language: "en", region: "US" });
+    expect(shown().querySelector<HTMLElement>(".page")!.style.visibility).toBe("");
+    expect(fonts.load).not.toHaveBeenCalled();
   });
 
   it("shows in the fallback face when its fonts never come", () => {

@@ -16,15 +16,20 @@ export const FONT_WAIT_MS = 3_000;
  * Puts the screen for `language` and the device's `locale` in the frame's body, with the
  * locale's currency. It shows once its fonts are in, so that it is painted in the faces and
  * sizes React's screen will have: a copy drawn in a fallback face, narrower, would make
- * React's nodes a new, larger paint.
+ * React's nodes a new, larger paint. Resolves once it shows (at once where it has nothing to
+ * show).
  */
-export function showScreen(frame: HTMLElement, language: string, locale: SystemLocale): void {
+export function showScreen(
+  frame: HTMLElement,
+  language: string,
+  locale: SystemLocale,
+): Promise<void> {
   const key = screenKey(language, regionIsUS(locale));
   const template = [...frame.querySelectorAll("template")].find(
     (candidate) => candidate.getAttribute(STATIC_FRAME.screen) === key,
   );
   const body = template?.parentElement;
-  if (!template || !body) return;
+  if (!template || !body) return Promise.resolve();
   const screen = template.content.cloneNode(true) as DocumentFragment;
   const drawn = template.getAttribute(STATIC_FRAME.currency);
   const symbol = currencySymbol(locale);
@@ -39,25 +44,31 @@ export function showScreen(frame: HTMLElement, language: string, locale: SystemL
   for (const element of shown) element.style.visibility = "hidden";
   body.replaceChildren(screen);
   const fonts = document.fonts;
-  if (!fonts) return reveal(shown);
   // The faces of its captions and labels, the texts that can be the largest paint; the
   // button's heavier face may come after.
-  const faces = new Set(
-    [...body.querySelectorAll("p, label")].map((text) => getComputedStyle(text).font),
-  );
-  let done = false;
-  const show = () => {
-    if (done) return;
-    done = true;
+  const faces = [
+    ...new Set([...body.querySelectorAll("p, label")].map((text) => getComputedStyle(text).font)),
+  ];
+  if (!fonts || faces.every((face) => fonts.check(face))) {
     reveal(shown);
-  };
-  void Promise.all([...faces].map((face) => fonts.load(face))).then(show, show);
-  setTimeout(show, FONT_WAIT_MS);
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    let done = false;
+    const show = () => {
+      if (done) return;
+      done = true;
+      reveal(shown);
+      resolve();
+    };
+    void Promise.all(faces.map((face) => fonts.load(face))).then(show, show);
+    setTimeout(show, FONT_WAIT_MS);
+  });
 }
 
 /** `showScreen` for the browser's locale, which the app reads the same way. */
-export function showDeviceScreen(frame: HTMLElement, language: string): void {
-  showScreen(frame, language, parseDeviceLocale(navigator.language || undefined));
+export function showDeviceScreen(frame: HTMLElement, language: string): Promise<void> {
+  return showScreen(frame, language, parseDeviceLocale(navigator.language || undefined));
 }
 
 function reveal(elements: readonly HTMLElement[]): void {

@@ -88,17 +88,10 @@ describe("starting the app", () => {
     ]);
   });
 
-  it("on a calculator's page, runs it only after its first screen has shown and been painted", async () => {
-    let shown = () => {};
-    const showing = new Promise<void>((resolve) => (shown = resolve));
-    const showScreen = vi.fn(() => showing);
+  it("on a calculator's page, shows its first screen and runs the app without waiting for it", () => {
+    const showScreen = vi.fn(() => new Promise<void>(() => {}));
     startStaticFrame(homePage(), showScreen);
     expect(showScreen).toHaveBeenCalledWith(document.getElementById(STATIC_FRAME.id), "en");
-    vi.advanceTimersToNextFrame();
-    vi.runAllTimers();
-    expect(appScripts()).toEqual([]);
-    shown();
-    await showing;
     vi.advanceTimersToNextFrame();
     vi.runAllTimers();
     expect(appScripts()).toHaveLength(1);

@@ -78,13 +78,13 @@ function startApp(entry: string): void {
  * page) runs only after the frame has been painted: compiling it first would hold the first
  * frame back. On a path that is not this page's (index.html answers for unknown paths) the
  * frame is dropped and the app starts at once. A calculator's page also shows its first
- * screen (`showScreen`, which only its pages' script carries), and the app starts after that
- * has been painted: the app's first long task would otherwise hold back its frame, and
- * React draws nothing before the screens' code is in anyway.
+ * screen (`showScreen`, which only its pages' script carries). The app's start does not wait
+ * for that screen's fonts: React draws nothing before the screens' code is in, which comes
+ * after them, and a face that never comes must not hold the app back.
  */
 export function startStaticFrame(
   script: HTMLOrSVGScriptElement | null,
-  showScreen?: (frame: HTMLElement, language: string) => Promise<void>,
+  showScreen?: (frame: HTMLElement, language: string) => unknown,
 ): void {
   const entry = script?.getAttribute(STATIC_FRAME.entry);
   const frame = document.getElementById(STATIC_FRAME.id);
@@ -94,11 +94,8 @@ export function startStaticFrame(
     return;
   }
   const language = showLanguage(frame, preferredLanguages());
-  const shown = language && showScreen ? showScreen(frame, language) : undefined;
+  if (language && showScreen) showScreen(frame, language);
   fitFrameTitles(frame);
   keepEarlyTaps(frame);
-  if (!entry) return;
-  const afterPaint = () => requestAnimationFrame(() => setTimeout(() => startApp(entry), 0));
-  if (shown) void shown.then(afterPaint);
-  else afterPaint();
+  if (entry) requestAnimationFrame(() => setTimeout(() => startApp(entry), 0));
 }

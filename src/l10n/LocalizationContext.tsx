@@ -19,8 +19,7 @@ function uiLanguage(): string {
 /** Follows the device's preferred languages, so a change rebuilds the screens in the new one. */
 export function LocalizationProvider({ children }: { children: ReactNode }) {
   const language = useSyncExternalStore(subscribe, uiLanguage, () => "en");
-  const localizations = useMemo(() => LocalizationDelegate.load({ language }), [language]);
-  return <LocalizationContext value={localizations}>{children}</LocalizationContext>;
+  return <LanguageProvider language={language}>{children}</LanguageProvider>;
 }
 
 /** The texts of one language, whatever the device prefers: a page's static copy, drawn at build time. */

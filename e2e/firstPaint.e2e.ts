@@ -113,7 +113,11 @@ function screenLook(page: Page) {
       const style = getComputedStyle(element);
       return [style.fontFamily, style.fontSize, style.fontWeight, style.color].join(" ");
     };
-    const body = [...document.querySelectorAll("main")].find((main) => main.checkVisibility());
+    // A page waiting hidden is transparent for its first frame: not the one on screen.
+    const onScreen = { visibilityProperty: true, opacityProperty: true };
+    const body = [...document.querySelectorAll("main")].find((main) =>
+      main.checkVisibility(onScreen),
+    );
     if (!body) throw new Error("no page body on screen");
     return {
       labels: [...body.querySelectorAll("label")].map((label) => ({
@@ -130,7 +134,7 @@ function screenLook(page: Page) {
       })),
       // The price's currency and the like: what stands beside a number in its box.
       beside: [...body.querySelectorAll("form div:not(:has(*))")]
-        .filter((element) => element.textContent !== "" && element.checkVisibility())
+        .filter((element) => element.textContent !== "" && element.checkVisibility(onScreen))
         .map((element) => ({ text: element.textContent, ...box(element) })),
       captions: [...body.querySelectorAll("form p")].map((caption) => ({
         text: caption.textContent,

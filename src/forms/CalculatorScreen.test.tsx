@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { PreferencesStore } from "../platform/preferences";
 import type { SessionStore } from "../platform/sessionStore";
+import { AFTER_PAINT_LIMIT_MS } from "../app/idle";
 import { openCalculatorScreen } from "../testing/calculatorScreen";
 import type { CalculatorForm, FormSchema } from "./fields";
 
@@ -112,6 +113,21 @@ describe("calculator screen flow", () => {
     calculate();
     expect(value("meters")).toBe(String(20 * 0.3048));
     expect(value("price")).toBe("7");
+  });
+
+  it("leaves a field focused elsewhere alone when the screen closes before the paint", async () => {
+    await renderAboveHome();
+    await screen.findByRole("textbox", { name: "Length" });
+    type("Length", "12");
+    act(() => box("Length").focus());
+    calculate();
+    cleanup();
+    const elsewhere = document.body.appendChild(document.createElement("input"));
+    elsewhere.focus();
+    // Past the latest moment the press's after-paint work runs.
+    await new Promise((resolve) => setTimeout(resolve, AFTER_PAINT_LIMIT_MS + 50));
+    expect(document.activeElement).toBe(elsewhere);
+    elsewhere.remove();
   });
 
   it("costs a unit flip at the price of the last Calculate, not at one typed since", async () => {

@@ -112,12 +112,22 @@ export function ReadyCalculator<S extends FormSchema, R, P>({
     if (job) afterNextPaint(() => void jobStoreFor(t, locale).load());
   }, [job, locale, t]);
 
+  // Whether the screen is still shown when what a press leaves for after the paint runs.
+  const shownNow = useRef(false);
+  useEffect(() => {
+    shownNow.current = true;
+    return () => {
+      shownNow.current = false;
+    };
+  }, []);
+
   const onCalculate = () => {
     const valid = calculate();
     scrollAfter(valid);
     // The button has taken focus from a field already; neither holds the results' frame back.
+    // A screen closed or covered by then leaves the keyboard alone: the focus is another's.
     afterNextPaint(() => {
-      dismissKeyboard();
+      if (shownNow.current) dismissKeyboard();
       void platform().haptics.lightImpact();
     });
   };

@@ -400,7 +400,14 @@ export function pageShellPlugin(): Plugin {
         const indexHtml =
           typeof index.source === "string" ? index.source : new TextDecoder().decode(index.source);
         if (!indexHtml.includes(home.root)) this.error("page shell: index.html lost its home copy");
-        const { code } = await shell!;
+        const { code, pages } = await shell!;
+        // The same for every page: the build's class names and the first screens' face.
+        const known = knownClasses();
+        const font = Object.values(bundle).find(
+          (file) =>
+            file.type === "asset" &&
+            file.originalFileNames.some((name) => name.endsWith(`/${FIRST_SCREEN_FONT}`)),
+        );
 
         const chunks = Object.values(bundle).filter(
           (file): file is Rollup.OutputChunk => file.type === "chunk",
@@ -414,6 +421,8 @@ export function pageShellPlugin(): Plugin {
           this.error(message),
         );
         index.source = page;
+        const entryPreload = `<link rel="modulepreload" crossorigin href="${home.entry}">`;
+        if (!page.includes(entryPreload)) this.error(`page shell: no ${entryPreload}`);
 
         for (const [path, requests] of code) {
           const own = await Promise.all(
@@ -439,25 +448,17 @@ export function pageShellPlugin(): Plugin {
               (file) => `<link rel="preload" as="style" crossorigin href="${config.base}${file}">`,
             ),
           ];
-          const { pages } = await shell!;
           const screens = pages.find((candidate) => candidate.path === path)?.screens;
           const firstStyles = screens
             ? firstScreenStyles(
                 Object.values(screens).map((screen) => screen.markup),
                 styles,
                 bundle,
-                knownClasses(),
+                known,
                 (message) => this.error(`page shell: ${path}: ${message}`),
               )
             : "";
-          const font = Object.values(bundle).find(
-            (file) =>
-              file.type === "asset" &&
-              file.originalFileNames.some((name) => name.endsWith(`/${FIRST_SCREEN_FONT}`)),
-          );
           if (screens && !font) this.error(`page shell: no ${FIRST_SCREEN_FONT} in the build`);
-          const entryPreload = `<link rel="modulepreload" crossorigin href="${home.entry}">`;
-          if (!page.includes(entryPreload)) this.error(`page shell: no ${entryPreload}`);
           const routePage = page
             .replace(
               entryPreload,

@@ -45,11 +45,7 @@ function observePaints() {
 const executablePath = findChromium();
 if (!executablePath) throw new Error("no Chromium found; set CHROMIUM_PATH or install chromium");
 const { server, address } = await startServer({ root: options.dist, port: 0, quiet: true });
-const isRoot = process.getuid?.() === 0;
-const browser = await chromium.launch({
-  executablePath,
-  args: [...CHROMIUM_ARGS, ...(isRoot ? ["--no-sandbox"] : [])],
-});
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 let reactLast = 0;
 try {
   for (const path of paths) {

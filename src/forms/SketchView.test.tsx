@@ -8,6 +8,7 @@ import { providePlatform } from "../platform";
 import { MemoryPreferences } from "../testing/memoryPreferences";
 import { CalculatorScreen } from "./CalculatorScreen";
 import { SKETCH_SETTLE_MS } from "./SketchView";
+import { fixedDeviceLocale } from "../testing/deviceLocale";
 
 const calls = { inputs: 0, draw: 0 };
 const tracked: typeof slabCalculator = {
@@ -30,11 +31,7 @@ beforeEach(() => {
   calls.draw = 0;
   window.scrollTo = () => {};
   providePlatform({
-    deviceLocale: {
-      currentLocaleTag: async () => "en-US",
-      preferredLanguages: () => ["en-US"],
-      onLanguagesChange: () => () => {},
-    },
+    deviceLocale: fixedDeviceLocale(),
     preferences: new MemoryPreferences(),
     analytics: { logEvent: async () => {} },
     haptics: { lightImpact: async () => {} },

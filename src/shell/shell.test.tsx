@@ -14,6 +14,7 @@ import {
 } from "../platform/advertising";
 import type { CrashReport } from "../platform/crashReporter";
 import { AppDetailsBlock } from "./AboutScreen";
+import { fixedDeviceLocale } from "../testing/deviceLocale";
 
 interface Event {
   readonly name: string;
@@ -68,11 +69,7 @@ beforeEach(() => {
       },
     },
     advertising,
-    deviceLocale: {
-      currentLocaleTag: async () => "en-US",
-      preferredLanguages: () => ["en-US"],
-      onLanguagesChange: () => () => {},
-    },
+    deviceLocale: fixedDeviceLocale(),
   });
 });
 

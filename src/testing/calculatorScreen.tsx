@@ -4,6 +4,7 @@ import { render } from "@testing-library/react";
 import type { AnyCalculatorDefinition } from "../forms/calculator";
 import type { PreferencesStore } from "../platform/preferences";
 import type { SessionStore } from "../platform/sessionStore";
+import { fixedDeviceLocale } from "./deviceLocale";
 
 export interface OpenOptions {
   readonly localeTag?: string;
@@ -30,11 +31,7 @@ export async function openCalculatorScreen(
       import("../l10n/screenTexts").then((module) => module.registerScreenTexts()),
     ]);
   providePlatform({
-    deviceLocale: {
-      currentLocaleTag: async () => localeTag,
-      preferredLanguages: () => ["en-US"],
-      onLanguagesChange: () => () => {},
-    },
+    deviceLocale: fixedDeviceLocale(localeTag),
     preferences,
     analytics: { logEvent: async () => {} },
     haptics: { lightImpact: async () => {} },

@@ -9,6 +9,7 @@ import { MemoryPreferences } from "../../testing/memoryPreferences";
 import { JOBS_KEY, readJobBook, serializeJobBook } from "../storage";
 import { addItem, bookWith, createJob, currentJob, type JobItem } from "../job";
 import { testItem } from "../testItems";
+import { fixedDeviceLocale } from "../../testing/deviceLocale";
 
 let preferences: MemoryPreferences;
 
@@ -35,11 +36,7 @@ async function renderCalculator(withJob: boolean, opened?: { job: string; item: 
     import("../../l10n/screenTexts").then((module) => module.registerScreenTexts()),
   ]);
   providePlatform({
-    deviceLocale: {
-      currentLocaleTag: async () => "en-US",
-      preferredLanguages: () => ["en-US"],
-      onLanguagesChange: () => () => {},
-    },
+    deviceLocale: fixedDeviceLocale(),
     preferences,
     analytics: { logEvent: async () => {} },
     haptics: { lightImpact: async () => {} },

@@ -13,6 +13,7 @@ import { jobLinkFragment, readJobLink } from "../order/jobLink";
 import { storedJobFormat } from "../order/storedJob";
 import { garageJob } from "../order/testJobs";
 import { JOB_FORMAT_VERSION, JOBS_KEY, readJobBook, serializeJobBook } from "../storage";
+import { fixedDeviceLocale } from "../../testing/deviceLocale";
 
 // One garage for every case: each call of the fixture numbers its items anew.
 const GARAGE = garageJob();
@@ -40,11 +41,7 @@ async function renderJobScreen(address = "/job") {
     import("../../l10n/screenTexts").then((module) => module.registerScreenTexts()),
   ]);
   providePlatform({
-    deviceLocale: {
-      currentLocaleTag: async () => "en-US",
-      preferredLanguages: () => ["en-US"],
-      onLanguagesChange: () => () => {},
-    },
+    deviceLocale: fixedDeviceLocale(),
     preferences,
     analytics: { logEvent: async () => {} },
     files: {

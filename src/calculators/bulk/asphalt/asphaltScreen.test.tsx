@@ -9,6 +9,7 @@ import { CalculatorScreen } from "../../../forms/CalculatorScreen";
 import { providePlatform } from "../../../platform";
 import type { PreferencesStore } from "../../../platform/preferences";
 import { asphaltCalculator } from "./asphalt";
+import { fixedDeviceLocale } from "../../../testing/deviceLocale";
 
 let answer: () => void = () => {};
 const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -39,11 +40,7 @@ const value = (label: string) =>
 // The first render of the whole screen in jsdom takes seconds on a busy machine.
 it("calculates with the fields as they are before the defaults arrive, then fills the density", async () => {
   providePlatform({
-    deviceLocale: {
-      currentLocaleTag: async () => "en-US",
-      preferredLanguages: () => ["en-US"],
-      onLanguagesChange: () => () => {},
-    },
+    deviceLocale: fixedDeviceLocale(),
     preferences: slowStore,
     analytics: { logEvent: async () => {} },
     haptics: { lightImpact: async () => {} },

@@ -1,5 +1,5 @@
 import { createContext, useContext, useId, useRef, useState } from "react";
-import { useEffect, useLayoutEffect } from "./pageGate";
+import { useEffect, useLayoutEffect, useLayoutEffectShownOrHidden } from "./pageGate";
 import type { CSSProperties, ReactNode, RefObject } from "react";
 import { useTranslate } from "../l10n/LocalizationContext";
 import { platform } from "../platform";
@@ -87,7 +87,11 @@ export function ScreenFrame({
   useLayoutEffect(() => {
     if (body.current && scrollTop.current !== 0) body.current.scrollTop = scrollTop.current;
   }, []);
-  useLayoutEffect(() => (heading.current ? keepTitleFitted(heading.current) : undefined), [title]);
+  // Fitted while the page waits hidden, too: a tap that shows it does not measure its title.
+  useLayoutEffectShownOrHidden(
+    () => (heading.current ? keepTitleFitted(heading.current) : undefined),
+    [title],
+  );
 
   return (
     <div

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, useState, type ReactNode } from "react";
-import { PageGate, useEffect, useLayoutEffect } from "./pageGate";
+import { PageGate, useEffect, useLayoutEffect, useLayoutEffectShownOrHidden } from "./pageGate";
 
 /** What the probes' effects did, in order: "passive a 1", "layout a 1", "end passive a 1"... */
 let log: string[];
@@ -73,6 +73,30 @@ describe("the page gate", () => {
     expect(log).toEqual(["end layout a 0", "end passive a 0"]);
     // The very element, still in the document.
     expect(screen.getByText("a 0")).toBe(button);
+  });
+
+  it("runs a shown-or-hidden layout effect while the page waits hidden, and not again on reveal", async () => {
+    function Fitted() {
+      useLayoutEffectShownOrHidden(() => {
+        log.push("fit");
+        return () => void log.push("end fit");
+      }, []);
+      return null;
+    }
+    const page = (shown: boolean) => (
+      <PageGate shown={shown}>
+        <Fitted />
+      </PageGate>
+    );
+    const { rerender, unmount } = render(page(false));
+    await drawn();
+    expect(log).toEqual(["fit"]);
+
+    rerender(page(true));
+    rerender(page(false));
+    expect(log).toEqual(["fit"]);
+    unmount();
+    expect(log).toEqual(["fit", "end fit"]);
   });
 
   it("keeps a page's state across hide and show", async () => {

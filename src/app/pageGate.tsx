@@ -93,6 +93,13 @@ export function useEffect(effect: EffectCallback, deps?: DependencyList): void {
   reactEffect(run, deps);
 }
 
+/**
+ * React's `useLayoutEffect`, run whether the page is shown or hidden. Only for work on the
+ * page's own elements that a hidden page keeps done, so that showing it finds it done (a
+ * title fitted to its width); nothing run here may read storage, subscribe or log.
+ */
+export const useLayoutEffectShownOrHidden = reactLayoutEffect;
+
 /** React's `useLayoutEffect`, gated by the page as `useEffect` is. */
 export function useLayoutEffect(effect: EffectCallback, deps?: DependencyList): void {
   const run = useGated("layout", effect);

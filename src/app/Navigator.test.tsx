@@ -64,7 +64,7 @@ describe("pages prepared ahead", () => {
     expect(page("/a")).toBe(prepared);
     expect(prepared).toBeVisible();
     expect(shown).toEqual(["/ #1", "/a #2"]);
-    expect(window.location.pathname).toBe("/a");
+    await waitFor(() => expect(window.location.pathname).toBe("/a"));
   });
 
   it("are pushed without moving any page's elements in the document", async () => {
@@ -156,15 +156,29 @@ describe("history", () => {
     expect(exits).toEqual(["exit"]);
   });
 
-  it("a push writes its entry within the tap, before the page it opens is drawn, and once", async () => {
+  it("a push writes its entry once the page it opens is drawn, and once", async () => {
     const navigator = openHome();
     const pushes = vi.spyOn(window.history, "pushState");
-    // Outside act: React has not drawn the push when the call returns.
-    navigator.push("/a");
-    expect([window.location.pathname, window.history.state.stack]).toEqual(["/a", ["/", "/a"]]);
-    expect(page("/a")).toBeNull();
-    await waitFor(() => expect(page("/a")).toBeVisible());
+    act(() => navigator.push("/a"));
+    expect(page("/a")).toBeVisible();
+    // The tap's frame comes first.
+    expect(window.location.pathname).toBe("/");
+    await waitFor(() =>
+      expect([window.location.pathname, window.history.state.stack]).toEqual(["/a", ["/", "/a"]]),
+    );
     expect(pushes).toHaveBeenCalledTimes(1);
     pushes.mockRestore();
+  });
+
+  it("a back pressed before the push's entry is written goes back from that entry", async () => {
+    const navigator = openHome();
+    act(() => navigator.push("/a"));
+    await act(async () => {
+      navigator.pop();
+      await popped();
+    });
+    expect(page("/a")).toBeNull();
+    expect(page("/")).toBeVisible();
+    expect([window.location.pathname, window.history.state.stack]).toEqual(["/", ["/"]]);
   });
 });

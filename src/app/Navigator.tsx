@@ -3,6 +3,12 @@ import type { ReactNode } from "react";
 import { platform } from "../platform";
 import { logRouteView } from "../shell/analytics";
 import { AheadQueue } from "./aheadQueue";
+import {
+  dropHistoryWrites,
+  flushHistoryWrites,
+  writeHistory,
+  writeHistoryAfterPaint,
+} from "./historyWrites";
 import { whenIdle } from "./idle";
 import { NavigatorStore, type PageLifetime } from "./navigatorStore";
 import { PageGate, useEffect } from "./pageGate";
@@ -66,21 +72,31 @@ const nextTask = (work: () => void) => {
 const newRun = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
 /**
- * A push writes its history entry at once, within the tap, while the pages are laid out as
- * they were: written once the new page is drawn, the browser lays that page out inside
- * `pushState` (it notes the scroll position of the entry it leaves), and the tap pays for it.
+ * A push's history entry is written once the page it opens has been drawn: `pushState` is
+ * dearer than the page's own commit, and after the paint it finds the layout clean. Every
+ * other write, and a move back, is made at once, after any push still waiting.
  */
 const writesHistory = (command: Command) =>
   command.type === "pushEntry" || command.type === "replaceEntry";
 
-function carryOut(command: Command, queue: AheadQueue): void {
+/** The history write of `command`, if it is one. */
+function historyWrite(command: Command): (() => void) | undefined {
   switch (command.type) {
     case "pushEntry":
-      return window.history.pushState(command.record, "", command.url);
+      return () => window.history.pushState(command.record, "", command.url);
     case "replaceEntry":
-      return window.history.replaceState(command.record, "", command.url);
+      return () => window.history.replaceState(command.record, "", command.url);
     case "back":
-      return window.history.back();
+      return () => window.history.back();
+    default:
+      return undefined;
+  }
+}
+
+function carryOut(command: Command, queue: AheadQueue): void {
+  const write = historyWrite(command);
+  if (write) return writeHistory(write);
+  switch (command.type) {
     case "exitApp":
       return platform().systemBack.exitApp();
     case "routeView":
@@ -118,16 +134,23 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
   }, [snapshot, store, queue]);
 
   useEffect(() => {
-    const onPopState = (event: PopStateEvent) =>
+    const onPopState = (event: PopStateEvent) => {
+      dropHistoryWrites();
       store.dispatch({
         type: "popState",
         state: event.state,
         address: { path: window.location.pathname, fragment: window.location.hash },
       });
+    };
     window.addEventListener("popstate", onPopState);
+    // A page closed or reloaded within a push's frame keeps its entry.
+    window.addEventListener("pagehide", flushHistoryWrites);
     // Back or Forward pressed while the first render was under way went unheard: catch up.
     store.dispatch({ type: "popState", state: window.history.state });
-    return () => window.removeEventListener("popstate", onPopState);
+    return () => {
+      window.removeEventListener("popstate", onPopState);
+      window.removeEventListener("pagehide", flushHistoryWrites);
+    };
   }, [store]);
 
   useEffect(
@@ -144,7 +167,10 @@ export function Navigator({ renderPage, loadPage = loadNothing }: NavigatorProps
     () => ({
       push: (path, item) => {
         store.dispatch({ type: "push", path, ...(item && { item }) });
-        for (const command of store.takeLeading(writesHistory)) carryOut(command, queue);
+        for (const command of store.takeLeading(writesHistory)) {
+          const write = historyWrite(command);
+          if (write) writeHistoryAfterPaint(write);
+        }
       },
       pop: () => store.dispatch({ type: "pop" }),
       prepare: (paths) => queue.add(paths),

@@ -1,4 +1,5 @@
 import { useId, useRef } from "react";
+import { writeHistory } from "../app/historyWrites";
 import { useEffect } from "../app/pageGate";
 import { useTranslate } from "../l10n/LocalizationContext";
 import type { ReviewAnswer } from "./reviewRules";
@@ -27,7 +28,7 @@ function useBackCloses(onBack: () => void): void {
   });
   useEffect(() => {
     let backed = false;
-    window.history.pushState(window.history.state, "", window.location.href);
+    writeHistory(() => window.history.pushState(window.history.state, "", window.location.href));
     const onPopState = () => {
       backed = true;
       latest.current();
@@ -35,7 +36,7 @@ function useBackCloses(onBack: () => void): void {
     window.addEventListener("popstate", onPopState);
     return () => {
       window.removeEventListener("popstate", onPopState);
-      if (!backed) window.history.back();
+      if (!backed) writeHistory(() => window.history.back());
     };
   }, []);
 }

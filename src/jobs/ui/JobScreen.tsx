@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { writeHistory } from "../../app/historyWrites";
 import { Screen } from "../../app/Screen";
 import { LoadingIndicator } from "../../forms/LoadingIndicator";
 import { useTranslate } from "../../l10n/LocalizationContext";
@@ -31,7 +32,9 @@ export default function JobScreen() {
 
   // The address drops the link, so a reload shows the jobs; the page's history entry stays.
   const leaveLink = () => {
-    window.history.replaceState(window.history.state, "", window.location.pathname);
+    writeHistory(() =>
+      window.history.replaceState(window.history.state, "", window.location.pathname),
+    );
     setLink(undefined);
   };
   const importJob = async (job: Job) => {

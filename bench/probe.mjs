@@ -94,7 +94,7 @@ export function pageProbe() {
         const { style } = element;
         if (element.id === "root") add(element);
         else if (style?.display === "none" && style.getPropertyPriority("display")) continue;
-        else if (element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+        else if (bench.visible(element)) {
           if (getComputedStyle(element).contentVisibility !== "hidden") roots.push(element);
         } else if (getComputedStyle(element).display === "contents") add(element);
       }

@@ -75,6 +75,15 @@ startStaticFrame(document.currentScript, showDeviceScreen);`;
  */
 const FIRST_SCREEN_FONT = "roboto-latin-400-normal.woff2";
 
+/**
+ * The faces of the home page's frame and rows. Fetched with the page, they are in before its
+ * first layout, so the list is not laid out and fitted again when they arrive.
+ */
+const HOME_FONTS = ["roboto-latin-400-normal.woff2", "roboto-latin-500-normal.woff2"];
+
+const fontPreload = (href: string) =>
+  `<link rel="preload" as="font" type="font/woff2" crossorigin href="${href}">`;
+
 /** The script in each page's head: the chosen theme before the first paint. */
 const HEAD_SCRIPT = `import { startPageHead } from ${JSON.stringify(source("shell/pageHead.ts"))};
 startPageHead();`;
@@ -403,11 +412,13 @@ export function pageShellPlugin(): Plugin {
         const { code, pages } = await shell!;
         // The same for every page: the build's class names and the first screens' face.
         const known = knownClasses();
-        const font = Object.values(bundle).find(
-          (file) =>
-            file.type === "asset" &&
-            file.originalFileNames.some((name) => name.endsWith(`/${FIRST_SCREEN_FONT}`)),
-        );
+        const fontFile = (face: string) =>
+          Object.values(bundle).find(
+            (file) =>
+              file.type === "asset" &&
+              file.originalFileNames.some((name) => name.endsWith(`/${face}`)),
+          );
+        const font = fontFile(FIRST_SCREEN_FONT);
 
         const chunks = Object.values(bundle).filter(
           (file): file is Rollup.OutputChunk => file.type === "chunk",
@@ -420,9 +431,16 @@ export function pageShellPlugin(): Plugin {
         const page = inlineEntryStyles(indexHtml, entry, bundle, config.base, (message) =>
           this.error(message),
         );
-        index.source = page;
         const entryPreload = `<link rel="modulepreload" crossorigin href="${home.entry}">`;
         if (!page.includes(entryPreload)) this.error(`page shell: no ${entryPreload}`);
+        const homeFonts = HOME_FONTS.map((face) => {
+          const file = fontFile(face);
+          if (!file) this.error(`page shell: no ${face} in the build`);
+          return fontPreload(`${config.base}${file.fileName}`);
+        });
+        index.source = page.replace(entryPreload, () =>
+          [...homeFonts, entryPreload].join("\n    "),
+        );
 
         for (const [path, requests] of code) {
           const own = await Promise.all(
@@ -463,9 +481,8 @@ export function pageShellPlugin(): Plugin {
             .replace(
               entryPreload,
               () =>
-                (screens && font
-                  ? `<link rel="preload" as="font" type="font/woff2" crossorigin href="${config.base}${font.fileName}">\n    `
-                  : "") + entryPreload,
+                (screens && font ? `${fontPreload(`${config.base}${font.fileName}`)}\n    ` : "") +
+                entryPreload,
             )
             .replace(home.root, await rootHtml(path, home.entry))
             .replace(

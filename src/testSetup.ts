@@ -6,10 +6,13 @@ import { registerScreenTexts } from "./l10n/screenTexts";
 // tests that run a calculator's rules, or render a screen without its route, need them too.
 await registerScreenTexts();
 
-// jsdom lays nothing out and has no ResizeObserver: what watches a size has nothing to watch.
-if (typeof window !== "undefined")
+// jsdom lays nothing out and has no ResizeObserver: what watches a size has nothing to watch,
+// and a range's text has no boxes.
+if (typeof window !== "undefined") {
   globalThis.ResizeObserver ??= class {
     observe() {}
     unobserve() {}
     disconnect() {}
   };
+  Range.prototype.getClientRects ??= () => [] as unknown as DOMRectList;
+}

@@ -1,7 +1,8 @@
 /**
- * On a title: "measure" while it is measured, then "full" or "smaller". Its styles give it
- * the full size unwrapped while measured, and one step smaller, free to wrap, when it did not
- * fit: a title shrinks by one step at most, then wraps, and is never cut.
+ * On a title whose size was chosen: "smaller" when it did not fit on one line at full size,
+ * "full" when it fits again. A title that fits the first time it is measured keeps no mark:
+ * writing one would restyle it for nothing. Its styles give it one step smaller, free to wrap,
+ * when it did not fit: a title shrinks by one step at most, then wraps, and is never cut.
  */
 export const FIT_ATTRIBUTE = "data-fit";
 
@@ -9,21 +10,38 @@ export const FIT_ATTRIBUTE = "data-fit";
 const fittedWidths = new WeakMap<HTMLElement, number>();
 
 /**
+ * Whether the title's text sits on one line as it is laid out now: every piece of it starts
+ * where the first does. A piece on the next line starts a line height lower, more than half
+ * the text's own height whatever the face.
+ */
+export function onOneLine(element: HTMLElement): boolean {
+  const range = element.ownerDocument.createRange();
+  range.selectNodeContents(element);
+  const pieces = [...range.getClientRects()].filter((rect) => rect.width > 0);
+  const first = pieces[0];
+  return !first || pieces.every((rect) => rect.top < first.top + first.height / 2);
+}
+
+/**
  * Sizes titles (blocks as wide as their boxes) for the widths they have now: all measured in
- * one layout, however many there are (the home list's rows).
+ * one layout, however many there are (the home list's rows). They are measured as they
+ * stand, at full size and wrapping, so a title that fits changes nothing and the page is not
+ * laid out again; only one shown smaller is put back to full size to be measured.
  */
 export function fitTitles(elements: readonly HTMLElement[]): void {
-  for (const element of elements) element.setAttribute(FIT_ATTRIBUTE, "measure");
-  // Every width is read before any title changes: a read after a change lays the page out
+  for (const element of elements)
+    if (element.getAttribute(FIT_ATTRIBUTE) === "smaller")
+      element.setAttribute(FIT_ATTRIBUTE, "full");
+  // Every title is measured before any changes: a read after a change lays the page out
   // again, once per row.
   const measured = elements.map((element) => ({
-    fits: element.scrollWidth <= element.clientWidth,
+    fits: onOneLine(element),
     width: element.clientWidth,
   }));
   elements.forEach((element, index) => {
     const { fits, width } = measured[index]!;
     fittedWidths.set(element, width);
-    element.setAttribute(FIT_ATTRIBUTE, fits ? "full" : "smaller");
+    if (!fits) element.setAttribute(FIT_ATTRIBUTE, "smaller");
   });
 }
 

@@ -14,7 +14,7 @@ const fittedWidths = new WeakMap<HTMLElement, number>();
  * where the first does. A piece on the next line starts a line height lower, more than half
  * the text's own height whatever the face.
  */
-export function onOneLine(element: HTMLElement): boolean {
+function onOneLine(element: HTMLElement): boolean {
   const range = element.ownerDocument.createRange();
   range.selectNodeContents(element);
   const pieces = [...range.getClientRects()].filter((rect) => rect.width > 0);
